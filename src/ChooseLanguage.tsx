@@ -1,0 +1,43 @@
+import { SaveLangue, type LanguageCode } from './SaveLangue';
+import { usePageStack } from './navigation/PageStack';
+import { Button } from './ui/Button';
+import styles from './ChooseLanguage.module.css';
+
+/** Material palette green 500. */
+const ARABIC_BUTTON = '#4caf50';
+
+/** The language screen, shown on every start. Its three texts are fixed. */
+export default function ChooseLanguage() {
+  const { replace } = usePageStack();
+  const choose = (code: LanguageCode) => {
+    // Not awaited: the stored value is in memory at once, so the new home
+    // page's first lookups already see it.
+    void SaveLangue.saveLangue(code);
+    replace('NewHome');
+  };
+  return (
+    <div className={styles.page}>
+      <h1 className={styles.heading} dir="ltr">
+        Choose your language
+      </h1>
+      <div className={styles.gap} />
+      <div className={styles.buttonBox}>
+        <Button
+          className={styles.arabic}
+          color={ARABIC_BUTTON}
+          lang="ar"
+          dir="ltr"
+          onClick={() => choose('arab')}
+        >
+          العربية
+        </Button>
+      </div>
+      <div className={styles.gap} />
+      <div className={styles.buttonBox}>
+        <Button className={styles.english} dir="ltr" onClick={() => choose('eng')}>
+          English
+        </Button>
+      </div>
+    </div>
+  );
+}

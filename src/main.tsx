@@ -1,0 +1,19 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { SaveLangue } from './SaveLangue';
+import { App } from './App';
+import './styles/global.css';
+
+/** Start-up: open the language store, then show the language screen. */
+export async function main(): Promise<void> {
+  await SaveLangue.langueInitialisation();
+  const root = document.getElementById('root');
+  if (!root) throw new Error('no #root element');
+  createRoot(root).render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,105 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { CircularProgress } from '../ui/CircularProgress';
+import { lookupText, type LookedUpText } from './getSourceText';
+import type { TextKey } from './textKeys';
+
+/**
+ * Looks `key` up again after every render of the calling component (a rebuild
+ * of its page), keeping the text it already has until the new lookup answers,
+ * so a rebuild never flickers. Undefined until a text has arrived; stays so for
+ * a key the table lacks or when no language is stored.
+ */
+export function useSourceText(key: TextKey): LookedUpText | undefined {
+  const [found, setFound] = useState<LookedUpText>();
+  useEffect(() => {
+    let live = true;
+    lookupText(key).then(
+      (result) => {
+        if (live && result) {
+          setFound((prev) =>
+            prev?.text === result.text && prev.lang === result.lang ? prev : result,
+          );
+        }
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  });
+  return found;
+}
+
+export interface TextProps {
+  className?: string;
+  style?: CSSProperties;
+  /** Right to left for the paragraphs that read so in both languages. */
+  dir?: 'ltr' | 'rtl';
+}
+
+/** Renders a looked-up text with its language and direction. */
+export function LookedUpSpan({
+  found,
+  className,
+  style,
+  dir = 'ltr',
+}: TextProps & { found: LookedUpText }) {
+  return (
+    <span className={className} style={style} dir={dir} lang={found.lang}>
+      {found.text}
+    </span>
+  );
+}
+
+export interface TextHolderProps extends TextProps {
+  textKey: TextKey;
+  /** Builds the shown text; by default a span in the given style. */
+  children?: (found: LookedUpText) => ReactNode;
+}
+
+/** A place that shows a progress indicator until its text has been looked up. */
+export function TextHolder({ textKey, children, ...textProps }: TextHolderProps) {
+  const found = useSourceText(textKey);
+  if (!found) return <CircularProgress />;
+  return children ? children(found) : <LookedUpSpan found={found} {...textProps} />;
+}
+
+interface FollowedLookup {
+  key: TextKey;
+  /** Undefined while waiting; "" for a key the table lacks or a failed lookup. */
+  result?: LookedUpText;
+}
+
+/**
+ * A place that shows "Loading..." until its lookup has completed, and again
+ * whenever it is handed another key, for at least one painted frame even when
+ * the lookup answers at once. A missing key or a failed lookup shows "".
+ */
+export function LoadingTextHolder({ textKey, children, ...textProps }: TextHolderProps) {
+  const [followed, setFollowed] = useState<FollowedLookup>({ key: textKey });
+  useEffect(() => {
+    let live = true;
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deliver = (result: LookedUpText) => {
+      // Let the "Loading..." frame reach the screen before the text replaces it.
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          if (live) setFollowed({ key: textKey, result });
+        });
+      });
+    };
+    lookupText(textKey).then(
+      (found) => deliver(found ?? { text: '', lang: 'en' }),
+      () => deliver({ text: '', lang: 'en' }),
+    );
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [textKey]);
+  const result = followed.key === textKey ? followed.result : undefined;
+  if (!result) return <span dir="ltr">Loading...</span>;
+  return children ? children(result) : <LookedUpSpan found={result} {...textProps} />;
+}

@@ -1,0 +1,53 @@
+import { SaveLangue } from '../SaveLangue';
+import type { TextKey } from './textKeys';
+
+type TextTable = Readonly<Partial<Record<TextKey, string>>>;
+
+/** A looked-up text with the language of the table it came from. */
+export interface LookedUpText {
+  text: string;
+  lang: 'ar' | 'en';
+}
+
+// Each table is its own chunk: only the chosen language's table is loaded, and
+// only once the first lookup asks for it.
+const tableLoaders = {
+  ar: () => import('./arabicTexts').then((m): TextTable => m.arabicTexts),
+  en: () => import('./englishTexts').then((m): TextTable => m.englishTexts),
+};
+const loadedTables = new Map<'ar' | 'en', Promise<TextTable>>();
+
+function loadTable(lang: 'ar' | 'en'): Promise<TextTable> {
+  let table = loadedTables.get(lang);
+  if (!table) {
+    table = tableLoaders[lang]();
+    loadedTables.set(lang, table);
+    // A failed chunk load may succeed on a later lookup.
+    table.catch(() => loadedTables.delete(lang));
+  }
+  return table;
+}
+
+/** The stored language code; fails when none is stored yet. */
+export async function getTextLangue(): Promise<string> {
+  const code = await SaveLangue.getLangue();
+  if (code === undefined) throw new Error('no language code stored');
+  return code;
+}
+
+/**
+ * Looks `key` up in the stored language's table: Arabic for exactly "arab",
+ * English for any other code. Undefined when that table has no such key; there
+ * is no fallback to the other table.
+ */
+export async function lookupText(key: TextKey): Promise<LookedUpText | undefined> {
+  const lang = (await getTextLangue()) === 'arab' ? 'ar' : 'en';
+  const table = await loadTable(lang);
+  const text = Object.hasOwn(table, key) ? table[key] : undefined;
+  return text === undefined ? undefined : { text, lang };
+}
+
+/** The text of `key` in the stored language, or undefined when it has none. */
+export async function getSourceText(key: TextKey): Promise<string | undefined> {
+  return (await lookupText(key))?.text;
+}

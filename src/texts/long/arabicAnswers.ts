@@ -1,0 +1,1 @@
+export const arabicAnswers = {} as const;

@@ -1,0 +1,1 @@
+export const arabicArticles = {} as const;
