@@ -1,5 +1,6 @@
 import {
   createContext,
+  createElement,
   lazy,
   memo,
   Suspense,
@@ -73,8 +74,9 @@ const ScreenContent = memo(function ScreenContent({
   width: number;
   height: number;
 }) {
-  const Screen = screenComponent(screen);
-  return <Screen screen={screen} />;
+  // screenComponent caches one lazy component per family module, so every
+  // render gets the same component and the screen keeps its state.
+  return createElement(screenComponent(screen), { screen });
 });
 
 const Page = memo(function Page({ page, isTop }: { page: StackedPage; isTop: boolean }) {

@@ -1,0 +1,107 @@
+import type { CSSProperties, ReactNode } from 'react';
+import IconHome from '~icons/ic/baseline-home';
+import IconBack from '~icons/ic/baseline-arrow-back-ios';
+import { usePageStack } from '../navigation/PageStack';
+import { IconButton } from '../ui/Button';
+import { TopBar } from '../ui/TopBar';
+import styles from './ScreenFrame.module.css';
+
+/** The blue of most top bars. */
+export const ACCENT_BLUE = '#478dff';
+/** Material's primary blue, on the supplement, meal-plan and question screens. */
+export const PRIMARY_BLUE = '#2196f3';
+export const PAGE_WHITE = '#ffffff';
+export const PAGE_GREY = '#ececee';
+
+/** What the home button does: push a new home page, or replace this page by one. */
+export type HomeAction = 'push' | 'replace' | 'none';
+/** What the back arrow does: close this page, or push a new home page. */
+export type BackAction = 'pop' | 'home' | 'none';
+
+export interface ScreenFrameProps {
+  title?: ReactNode;
+  /** Top bar colour; no top bar at all when null. */
+  topBarColor?: string | null;
+  centerTitle?: boolean;
+  home?: HomeAction;
+  back?: BackAction;
+  /** Page background; the theme's default when unset. */
+  background?: string;
+  /** The bar under the body, such as a banner bar. */
+  bottomBar?: ReactNode;
+  /** The body scrolls vertically (the default) or is a plain column. */
+  scroll?: boolean;
+  /** Something floating over the body, such as a floating button. */
+  floating?: ReactNode;
+  bodyClassName?: string;
+  children?: ReactNode;
+}
+
+/** The home button's action, shared by frames and screens without a top bar. */
+export function useHomeActions() {
+  const { push, replace, pop } = usePageStack();
+  return {
+    goHome: () => push('NewHome'),
+    replaceByHome: () => replace('NewHome'),
+    goBack: () => pop(),
+  };
+}
+
+export function HomeButton({ action = 'push' }: { action?: Exclude<HomeAction, 'none'> }) {
+  const { goHome, replaceByHome } = useHomeActions();
+  return (
+    <IconButton label="Home" onClick={action === 'push' ? goHome : replaceByHome}>
+      <IconHome className={styles.icon} />
+    </IconButton>
+  );
+}
+
+export function BackButton({ action = 'pop' }: { action?: Exclude<BackAction, 'none'> }) {
+  const { goHome, goBack } = useHomeActions();
+  return (
+    <IconButton label="Back" onClick={action === 'pop' ? goBack : goHome}>
+      <IconBack className={styles.icon} />
+    </IconButton>
+  );
+}
+
+/**
+ * The standard screen frame: a top bar with a centred title, the home button at
+ * the start and the back arrow at the end, a scrolling body inside the safe
+ * area, and a bottom bar.
+ */
+export function ScreenFrame({
+  title,
+  topBarColor = ACCENT_BLUE,
+  centerTitle = true,
+  home = 'push',
+  back = 'pop',
+  background,
+  bottomBar,
+  scroll = true,
+  floating,
+  bodyClassName,
+  children,
+}: ScreenFrameProps) {
+  const style = background ? ({ '--frame-background': background } as CSSProperties) : undefined;
+  return (
+    <div className={styles.frame} style={style}>
+      {topBarColor !== null && (
+        <TopBar
+          color={topBarColor}
+          centerTitle={centerTitle}
+          title={title}
+          leading={home === 'none' ? undefined : <HomeButton action={home} />}
+          trailing={back === 'none' ? undefined : <BackButton action={back} />}
+        />
+      )}
+      <main
+        className={[styles.body, scroll && styles.scroll, bodyClassName].filter(Boolean).join(' ')}
+      >
+        {children}
+      </main>
+      {floating}
+      {bottomBar !== undefined && <div className={styles.bottom}>{bottomBar}</div>}
+    </div>
+  );
+}

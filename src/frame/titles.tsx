@@ -1,0 +1,73 @@
+import type { CSSProperties } from 'react';
+import { TextHolder } from '../texts/TextHolder';
+import type { TextKey } from '../texts/textKeys';
+import { AutoSizeText } from '../ui/AutoSizeText';
+import styles from './titles.module.css';
+
+export interface AutoSizeTitleProps {
+  textKey: TextKey;
+  presets: readonly number[];
+  maxLines?: number;
+  /** Unset: the top bar's foreground colour. */
+  color?: string;
+}
+
+/** A bold auto-sizing title, clipped at its end past the smallest preset. */
+export function AutoSizeTitle({ textKey, presets, maxLines = 1, color }: AutoSizeTitleProps) {
+  return (
+    <TextHolder textKey={textKey}>
+      {(found) => (
+        <AutoSizeText
+          text={found.text}
+          lang={found.lang}
+          presets={presets}
+          maxLines={maxLines}
+          className={`${styles.title} ${styles.fill}`}
+          style={color ? { color } : undefined}
+        />
+      )}
+    </TextHolder>
+  );
+}
+
+/** A plain bold title at one size. */
+export function PlainTitle({
+  textKey,
+  size,
+  color,
+}: {
+  textKey: TextKey;
+  size: number;
+  color?: string;
+}) {
+  const style: CSSProperties = { fontSize: size, color };
+  return <TextHolder textKey={textKey} className={styles.title} style={style} />;
+}
+
+/** The app-bar title builder: one white bold line at 22, 19 or 18. */
+export function AppBarTitle({ textKey }: { textKey: TextKey }) {
+  return <AutoSizeTitle textKey={textKey} presets={APP_BAR_TITLE_PRESETS} color="#fff" />;
+}
+export const APP_BAR_TITLE_PRESETS = [22, 19, 18] as const;
+
+/** The link caption builder: black bold 16. */
+export function LinkCaption({ textKey }: { textKey: TextKey }) {
+  return <TextHolder textKey={textKey} className={styles.caption} />;
+}
+
+/** The link caption on one auto-sizing line at the single preset 16. */
+export function AutoSizeLinkCaption({ textKey }: { textKey: TextKey }) {
+  return (
+    <TextHolder textKey={textKey}>
+      {(found) => (
+        <AutoSizeText
+          text={found.text}
+          lang={found.lang}
+          presets={[16]}
+          maxLines={1}
+          className={styles.caption}
+        />
+      )}
+    </TextHolder>
+  );
+}

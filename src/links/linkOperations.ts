@@ -1,0 +1,37 @@
+import { debugLog } from '../platform/debugLog';
+import { urlLauncher } from '../platform/urlLauncher';
+import { linkSettings } from './linkSettings';
+
+/** A link operation: completes when its page opened, fails otherwise. */
+export type LinkOperation = () => Promise<void>;
+
+/** Opens `address`; fails with "erreur  " and the address when it did not open. */
+export async function openAddress(address: string): Promise<void> {
+  if (!(await urlLauncher.open(address))) throw new Error(`erreur  ${address}`);
+}
+
+export const lancerLienRateUse: LinkOperation = () => openAddress(linkSettings.rateUs);
+export const lancerLienTikTok: LinkOperation = () => openAddress(linkSettings.tikTok);
+export const lancerLienYoutube: LinkOperation = () => openAddress(linkSettings.youtube);
+export const lancerLienInstagram: LinkOperation = () => openAddress(linkSettings.instagram);
+export const lancerLienFace: LinkOperation = () => openAddress(linkSettings.facebook);
+export const lancerLienPrivasy: LinkOperation = () => openAddress(linkSettings.privacy);
+export const YoutubeVideo01: LinkOperation = () => openAddress(linkSettings.homeVideo01);
+export const YoutubeVideo02: LinkOperation = () => openAddress(linkSettings.homeVideo02);
+export const YoutubeVideo03: LinkOperation = () => openAddress(linkSettings.homeVideo03);
+
+/** Opens an exercise's video (see exerciseVideoLink for the address). */
+export function lancer_chaine_youtube(address: string): Promise<void> {
+  return openAddress(address);
+}
+
+/**
+ * Runs a link operation from a tap and returns at once. A failure is written
+ * to the debug log instead of going unhandled; the user sees nothing and can
+ * tap again.
+ */
+export function runLink(operation: LinkOperation): void {
+  operation().catch((error: unknown) => {
+    debugLog(error instanceof Error ? error.message : String(error));
+  });
+}

@@ -1,0 +1,6 @@
+import { loadPlaceholder, screensOf } from '../screenTypes';
+
+export const mealPlanScreens = screensOf(
+  ['MealPlansMenu', 'FatLossDietProgram1', 'MealPlanMasseProgram1'],
+  loadPlaceholder,
+);

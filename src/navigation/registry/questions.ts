@@ -1,0 +1,3 @@
+import { loadPlaceholder, screensOf } from '../screenTypes';
+
+export const questionScreens = screensOf(['QuestionMenu'], loadPlaceholder);

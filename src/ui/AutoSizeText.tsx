@@ -1,0 +1,130 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import styles from './AutoSizeText.module.css';
+
+export type TextOverflow = 'clip' | 'fade' | 'ellipsis';
+
+export interface AutoSizeTextProps {
+  text: string;
+  /** Font sizes to try, largest first; the first that fits is shown. */
+  presets: readonly number[];
+  /** Most lines the text may take; unset for no limit. */
+  maxLines?: number;
+  /** What happens when even the smallest preset does not fit. */
+  overflow?: TextOverflow;
+  lang?: string;
+  dir?: 'ltr' | 'rtl';
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** Number of laid-out lines of `element`'s text. */
+function countLines(element: HTMLElement): number {
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  const tops = new Set<number>();
+  for (const rect of range.getClientRects()) {
+    if (rect.width > 0) tops.add(Math.round(rect.top));
+  }
+  return Math.max(tops.size, 1);
+}
+
+function fits(box: HTMLElement, text: HTMLElement, maxLines: number | undefined): boolean {
+  if (text.scrollWidth > box.clientWidth + 0.5) return false;
+  return maxLines === undefined || maxLines === 1 || countLines(text) <= maxLines;
+}
+
+/**
+ * A text shown at the first preset size at which it fits its box within the
+ * line limit, measured on the laid-out text. It fits again when the box or the
+ * text changes. Past the smallest preset the text is cut at the box's end.
+ */
+export function AutoSizeText({
+  text,
+  presets,
+  maxLines,
+  overflow = 'clip',
+  lang,
+  dir = 'ltr',
+  className,
+  style,
+}: AutoSizeTextProps) {
+  const boxRef = useRef<HTMLSpanElement>(null);
+  const textRef = useRef<HTMLSpanElement>(null);
+  const [fit, setFit] = useState({ size: presets[0], overflowing: false, lineHeight: 0 });
+  const presetKey = presets.join(',');
+
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    const inner = textRef.current;
+    if (!box || !inner) return;
+    const sizes = presetKey.split(',').map(Number);
+    const measure = () => {
+      let chosen = sizes[sizes.length - 1];
+      let overflowing = true;
+      for (const size of sizes) {
+        inner.style.fontSize = `${size}px`;
+        if (fits(box, inner, maxLines)) {
+          chosen = size;
+          overflowing = false;
+          break;
+        }
+      }
+      inner.style.fontSize = `${chosen}px`;
+      const lines = countLines(inner);
+      const lineHeight = inner.getBoundingClientRect().height / lines;
+      setFit((prev) =>
+        prev.size === chosen &&
+        prev.overflowing === overflowing &&
+        Math.abs(prev.lineHeight - lineHeight) < 0.5
+          ? prev
+          : { size: chosen, overflowing, lineHeight },
+      );
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    // Web fonts arriving change the text's width.
+    document.fonts?.addEventListener('loadingdone', measure);
+    return () => {
+      observer.disconnect();
+      document.fonts?.removeEventListener('loadingdone', measure);
+    };
+  }, [text, presetKey, maxLines]);
+
+  const oneLine = maxLines === 1;
+  const classes = [styles.text];
+  if (oneLine) classes.push(styles.oneLine);
+  if (fit.overflowing && overflow === 'ellipsis' && oneLine) classes.push(styles.ellipsis);
+  if (fit.overflowing && overflow === 'fade') {
+    classes.push(oneLine ? styles.fadeEnd : styles.fadeBottom);
+  }
+  const clampHeight =
+    maxLines !== undefined && maxLines > 1 && fit.lineHeight > 0
+      ? fit.lineHeight * maxLines
+      : undefined;
+
+  return (
+    <span
+      ref={boxRef}
+      className={className ? `${styles.box} ${className}` : styles.box}
+      style={style}
+      data-font-size={fit.size}
+      data-overflowing={fit.overflowing || undefined}
+    >
+      <span
+        ref={textRef}
+        className={classes.join(' ')}
+        lang={lang}
+        dir={dir}
+        style={{
+          fontSize: fit.size,
+          maxHeight: clampHeight,
+          overflow: 'hidden',
+          ['--fade-line' as string]: fit.lineHeight ? `${fit.lineHeight}px` : undefined,
+        }}
+      >
+        {text}
+      </span>
+    </span>
+  );
+}
