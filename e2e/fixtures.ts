@@ -1,0 +1,23 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export { expect };
+
+export type Language = 'arab' | 'eng';
+export const LANGUAGES: readonly Language[] = ['arab', 'eng'];
+
+/** The label of a language's button on the language screen. */
+export const LANGUAGE_BUTTON: Record<Language, string> = { arab: 'العربية', eng: 'English' };
+
+/** The page with the given screen name on top of the stack. */
+export function topPage(page: Page, screen: string) {
+  return page.locator(`[data-screen="${screen}"]:not([inert])`);
+}
+
+/** Opens the app, picks `language` and waits for the home page. */
+export async function startIn(page: Page, language: Language): Promise<void> {
+  await page.goto('./');
+  await page.getByRole('button', { name: LANGUAGE_BUTTON[language], exact: true }).click();
+  await expect(topPage(page, 'NewHome')).toBeVisible();
+}
+
+export const test = base;

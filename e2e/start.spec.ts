@@ -1,0 +1,68 @@
+import { expect, LANGUAGE_BUTTON, LANGUAGES, startIn, test, topPage } from './fixtures';
+
+const SECTION_TITLE = { arab: 'برامج تدريب', eng: 'Training Programmes' } as const;
+
+test('first start with empty storage shows the language screen', async ({ page }) => {
+  await page.goto('./');
+  const screen = topPage(page, 'ChooseLanguage');
+  await expect(screen.getByText('Choose your language', { exact: true })).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'العربية', exact: true })).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'English', exact: true })).toBeVisible();
+});
+
+for (const language of LANGUAGES) {
+  test(`choosing ${language} stores it and replaces the language page by home`, async ({
+    page,
+  }) => {
+    await startIn(page, language);
+    const home = topPage(page, 'NewHome');
+    await expect(home.getByText(SECTION_TITLE[language], { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.langue'))).toBe(
+      language,
+    );
+    // The home page took the language page's place: it is the only page, so
+    // back has no language page to return to.
+    await expect(page.locator('[data-screen]')).toHaveCount(1);
+    expect(await page.evaluate(() => history.state)).toEqual({ korvalunDepth: 0 });
+    const direction = await home.evaluate((el) => getComputedStyle(el).direction);
+    expect(direction).toBe('ltr');
+  });
+}
+
+test('a start with a stored language still shows the language screen', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.langue', 'arab'));
+  await page.goto('./');
+  await expect(topPage(page, 'ChooseLanguage')).toBeVisible();
+  await page.getByRole('button', { name: LANGUAGE_BUTTON.eng, exact: true }).click();
+  await expect(topPage(page, 'NewHome').getByText(SECTION_TITLE.eng)).toBeVisible();
+});
+
+test('blocked storage still starts the app', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new DOMException('blocked', 'SecurityError');
+      },
+    });
+  });
+  await startIn(page, 'eng');
+  await expect(topPage(page, 'NewHome').getByText(SECTION_TITLE.eng)).toBeVisible();
+});
+
+test('Arabic letters are drawn with Tajawal', async ({ page }) => {
+  await startIn(page, 'arab');
+  const title = topPage(page, 'NewHome').getByText(SECTION_TITLE.arab, { exact: true });
+  await expect(title).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  const client = await page.context().newCDPSession(page);
+  await client.send('DOM.enable');
+  await client.send('CSS.enable');
+  const { root } = await client.send('DOM.getDocument', { depth: -1 });
+  const { nodeId } = await client.send('DOM.querySelector', {
+    nodeId: root.nodeId,
+    selector: '[data-screen="NewHome"] h2 span[lang="ar"]',
+  });
+  const { fonts } = await client.send('CSS.getPlatformFontsForNode', { nodeId });
+  expect(fonts.length).toBeGreaterThan(0);
+  for (const font of fonts) expect(font.familyName).toMatch(/^Tajawal/);
+});
