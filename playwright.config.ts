@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './e2e/chromium';
+import { findChromium } from './e2e/chromium.ts';
 
 const executablePath = findChromium();
 const port = 4180;

@@ -1,4 +1,4 @@
-import { Preferences } from '@capacitor/preferences';
+import { Capacitor } from '@capacitor/core';
 import { debugLog } from './debugLog';
 
 /** A key-value store whose values are loaded once and then read from memory. */
@@ -15,14 +15,34 @@ export interface PreferencesBackend {
   set(key: string, value: string): Promise<void>;
 }
 
-const capacitorBackend: PreferencesBackend = {
+/** The phone shell's native store, through the Preferences plugin. */
+const nativeBackend: PreferencesBackend = {
   async get(key) {
+    const { Preferences } = await import('@capacitor/preferences');
     return (await Preferences.get({ key })).value;
   },
   async set(key, value) {
+    const { Preferences } = await import('@capacitor/preferences');
     await Preferences.set({ key, value });
   },
 };
+
+/**
+ * In the browser: localStorage under the same key names as the Preferences
+ * plugin's own web store, read directly so that start-up does not wait for
+ * the plugin's web code to load.
+ */
+const WEB_PREFIX = 'CapacitorStorage.';
+export const webBackend: PreferencesBackend = {
+  async get(key) {
+    return localStorage.getItem(WEB_PREFIX + key);
+  },
+  async set(key, value) {
+    localStorage.setItem(WEB_PREFIX + key, value);
+  },
+};
+
+const defaultBackend = Capacitor.isNativePlatform() ? nativeBackend : webBackend;
 
 /**
  * Opens the store and loads `keys` into memory. When the device storage cannot
@@ -31,7 +51,7 @@ const capacitorBackend: PreferencesBackend = {
  */
 export async function openPreferences(
   keys: readonly string[],
-  backend: PreferencesBackend = capacitorBackend,
+  backend: PreferencesBackend = defaultBackend,
 ): Promise<PreferencesStore> {
   const values = new Map<string, string>();
   let persistent = true;

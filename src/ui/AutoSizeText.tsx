@@ -81,12 +81,19 @@ export function AutoSizeText({
       );
     };
     measure();
-    const observer = new ResizeObserver(measure);
+    // Measure after the resize has been delivered, so the new size does not
+    // feed back into the same observation.
+    let frame = 0;
+    const observer = new ResizeObserver(() => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(measure);
+    });
     observer.observe(box);
     // Web fonts arriving change the text's width.
     document.fonts?.addEventListener('loadingdone', measure);
     return () => {
       observer.disconnect();
+      cancelAnimationFrame(frame);
       document.fonts?.removeEventListener('loadingdone', measure);
     };
   }, [text, presetKey, maxLines]);

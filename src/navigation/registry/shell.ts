@@ -1,6 +1,9 @@
+import * as ChooseLanguage from '../../ChooseLanguage';
 import type { ScreenLoader } from '../screenTypes';
 
-const loadChooseLanguage: ScreenLoader = () => import('../../ChooseLanguage');
+// The language screen is the first screen of every start: it comes with the
+// main bundle, so its first frame waits for no further download.
+const loadChooseLanguage: ScreenLoader = () => Promise.resolve(ChooseLanguage);
 const loadNewHome: ScreenLoader = () => import('../../NewHome/NewHome');
 
 export const shellScreens = {

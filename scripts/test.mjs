@@ -1,0 +1,60 @@
+// `npm test`: installs what is missing (npm packages, Debian's Chromium when run
+// as root), then runs the type check, lint, format check, unit and browser
+// tests, the production build and the end-to-end tests.
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ensureChromium, ensurePackages, run } from './lib.mjs';
+
+ensurePackages();
+process.env.CHROMIUM_PATH = ensureChromium();
+
+const reports = mkdtempSync(join(tmpdir(), 'korvalun-test-'));
+const vitestReport = join(reports, 'vitest.json');
+const playwrightReport = join(reports, 'playwright.json');
+
+const steps = [
+  ['type check', 'npx', ['tsc', '-b']],
+  ['lint', 'npx', ['eslint', '.']],
+  ['format check', 'npx', ['prettier', '--check', '.']],
+  [
+    'unit and browser tests',
+    'npx',
+    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestReport}`],
+  ],
+  ['production build', 'npx', ['vite', 'build']],
+  [
+    'end-to-end tests',
+    'npx',
+    ['playwright', 'test', '--reporter=line,json'],
+    { env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightReport } },
+  ],
+];
+
+const failedSteps = [];
+for (const [name, command, args, options] of steps) {
+  console.log(`\n=== ${name} ===`);
+  if (run(command, args, options) !== 0) failedSteps.push(name);
+}
+
+// One closing line over both test runners.
+let passed = 0;
+let failed = 0;
+try {
+  const vitest = JSON.parse(readFileSync(vitestReport, 'utf8'));
+  passed += vitest.numPassedTests;
+  failed += vitest.numFailedTests;
+} catch {
+  // no report: the step failed before running tests
+}
+try {
+  const { stats } = JSON.parse(readFileSync(playwrightReport, 'utf8'));
+  passed += stats.expected + (stats.flaky ?? 0);
+  failed += stats.unexpected;
+} catch {
+  // no report
+}
+
+if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failedSteps.length || failed ? 1 : 0);

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { SaveLangue } from '../SaveLangue';
+import { LoadingTextHolder, TextHolder } from './TextHolder';
+import type { TextKey } from './textKeys';
+
+async function storeCode(code: string | undefined) {
+  await SaveLangue.langueInitialisation({
+    get: async () => code ?? null,
+    set: async () => {},
+  });
+}
+
+describe('TextHolder', () => {
+  it('shows a progress indicator, then the text with its language', async () => {
+    await storeCode('arab');
+    render(<TextHolder textKey="seeAll" />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    const text = await screen.findByText('شاهد الكل');
+    expect(text.getAttribute('lang')).toBe('ar');
+    expect(text.getAttribute('dir')).toBe('ltr');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
+    ['a key missing from the table', 'eng', 'exerciceLegsTitreMenu1'],
+    ['no stored language', undefined, 'seeAll'],
+  ] as const)('keeps its indicator for good for %s', async (_, code, key) => {
+    await storeCode(code);
+    render(<TextHolder textKey={key} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  it('keeps its text while a rebuild looks it up again, then follows the new language', async () => {
+    await storeCode('eng');
+    let rebuild = () => {};
+    function Page() {
+      const [, setCount] = useState(0);
+      rebuild = () => setCount((n) => n + 1);
+      return <TextHolder textKey="seeAll" />;
+    }
+    render(<Page />);
+    await screen.findByText('See All');
+    await SaveLangue.saveLangue('arab');
+    act(() => rebuild());
+    // The rebuild shows the old text, never the indicator, until the new one arrives.
+    expect(screen.getByText('See All')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await screen.findByText('شاهد الكل');
+  });
+});
+
+describe('LoadingTextHolder', () => {
+  it('shows "Loading..." until the text arrives, and again for a new key', async () => {
+    await storeCode('eng');
+    let setKey: (key: TextKey) => void = () => {};
+    function Header() {
+      const [key, set] = useState<TextKey>('Chest');
+      setKey = set;
+      return <LoadingTextHolder textKey={key} />;
+    }
+    render(<Header />);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await screen.findByText('Chest');
+    act(() => setKey('Back'));
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await screen.findByText('Back');
+  });
+
+  it.each([
+    ['a missing key', 'eng', 'exerciceLegsTitreMenu2'],
+    ['no stored language', undefined, 'Chest'],
+  ] as const)('shows an empty text for %s', async (_, code, key) => {
+    await storeCode(code);
+    const { container } = render(<LoadingTextHolder textKey={key} />);
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    expect(container.textContent).toBe('');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});

@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
+import { AutoSizeText, type TextOverflow } from './AutoSizeText';
+
+const TEXT = 'Incline Dumbbell Press';
+const PRESETS = [22, 18, 16];
+const FONT = { fontFamily: 'sans-serif', fontWeight: 700 } as const;
+
+/** Width of `text` on one line at `size`, measured in this browser. */
+function naturalWidth(text: string, size: number): number {
+  const probe = document.createElement('span');
+  Object.assign(probe.style, { ...FONT, fontSize: `${size}px`, whiteSpace: 'nowrap' });
+  probe.textContent = text;
+  document.body.appendChild(probe);
+  const width = probe.getBoundingClientRect().width;
+  probe.remove();
+  return width;
+}
+
+function renderInBox(
+  width: number,
+  props: { maxLines?: number; overflow?: TextOverflow; text?: string },
+) {
+  const view = render(
+    <div style={{ width, ...FONT }}>
+      <AutoSizeText
+        text={props.text ?? TEXT}
+        presets={PRESETS}
+        maxLines={props.maxLines ?? 1}
+        overflow={props.overflow}
+      />
+    </div>,
+  );
+  const box = view.container.querySelector<HTMLElement>('[data-font-size]')!;
+  return { view, box, text: box.firstElementChild as HTMLElement };
+}
+
+afterEach(() => document.body.replaceChildren());
+
+describe('AutoSizeText on one line', () => {
+  const widths = () => Object.fromEntries(PRESETS.map((s) => [s, naturalWidth(TEXT, s)]));
+
+  it.each([
+    ['room for 22', (w: Record<number, number>) => w[22] + 4, 22, false],
+    ['room for 18 only', (w: Record<number, number>) => (w[22] + w[18]) / 2, 18, false],
+    ['room for 16 only', (w: Record<number, number>) => (w[18] + w[16]) / 2, 16, false],
+    ['no room even at 16', (w: Record<number, number>) => w[16] * 0.6, 16, true],
+  ])('%s', (_, boxWidth, expected, overflowing) => {
+    const { box, text } = renderInBox(boxWidth(widths()), {});
+    expect(Number(box.dataset.fontSize)).toBe(expected);
+    expect(getComputedStyle(text).fontSize).toBe(`${expected}px`);
+    expect(box.hasAttribute('data-overflowing')).toBe(overflowing);
+    if (overflowing) {
+      // Cut at the box's end, without an ellipsis.
+      expect(getComputedStyle(text).textOverflow).toBe('clip');
+      expect(text.scrollWidth).toBeGreaterThan(box.clientWidth);
+      expect(box.getBoundingClientRect().width).toBeLessThanOrEqual(boxWidth(widths()) + 0.5);
+    }
+  });
+
+  it('fits again when its box changes size', async () => {
+    const w = widths();
+    const { box } = renderInBox(w[22] + 4, {});
+    expect(box.dataset.fontSize).toBe('22');
+    (box.parentElement as HTMLElement).style.width = `${(w[18] + w[16]) / 2}px`;
+    await expect.poll(() => box.dataset.fontSize).toBe('16');
+  });
+
+  it('fades the end of the line when asked to', () => {
+    const { text } = renderInBox(naturalWidth(TEXT, 16) * 0.6, { overflow: 'fade' });
+    expect(getComputedStyle(text).maskImage).toContain('linear-gradient');
+  });
+});
+
+describe('AutoSizeText on several lines', () => {
+  const LONG = 'Barbell bench press with a close grip and a slow descent';
+
+  it('takes the largest size whose lines stay within the limit', () => {
+    // Two lines at 22 need a bit more than half the single-line width.
+    const boxWidth = naturalWidth(LONG, 22) * 0.6;
+    const { box, text } = renderInBox(boxWidth, { maxLines: 2, text: LONG });
+    expect(box.dataset.fontSize).toBe('22');
+    expect(text.getBoundingClientRect().height).toBeGreaterThan(22);
+  });
+
+  it('clips to its line limit and fades the last line', () => {
+    const boxWidth = naturalWidth(LONG, 16) * 0.3;
+    const { box, text } = renderInBox(boxWidth, { maxLines: 2, text: LONG, overflow: 'fade' });
+    expect(box.dataset.fontSize).toBe('16');
+    expect(box.hasAttribute('data-overflowing')).toBe(true);
+    const lineHeight = text.scrollHeight / Math.round(text.scrollHeight / (16 * 1.15));
+    expect(text.getBoundingClientRect().height).toBeLessThanOrEqual(lineHeight * 2 + 1);
+    expect(getComputedStyle(text).maskImage).toContain('linear-gradient');
+  });
+});
