@@ -2,7 +2,10 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium.ts';
 
 const executablePath = findChromium();
-const port = 4180;
+// Each run serves the build on a port of its own, so several runs on one
+// machine do not collide; workers inherit the choice through the environment.
+process.env.E2E_PORT ??= String(4200 + Math.floor(Math.random() * 700));
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: './e2e',
