@@ -1,0 +1,2 @@
+export function shapeArabic(text: string): string;
+export function unshapeArabic(text: string): string;
