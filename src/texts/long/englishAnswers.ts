@@ -42,9 +42,9 @@ export const englishAnswers = {
   Reponse10:
     'Start with about half your old weights and volume, 2 to 3 full-body sessions a week, and build up over 4 to 6 weeks. Muscle memory will help.',
   Reponse11:
-    'Cooked. Cooking makes egg protein much easier to digest: the body uses about 90 % of the protein in cooked eggs but only about half of it in raw ones. Raw eggs can also carry salmonella, which causes food poisoning. Boiled eggs, or eggs fried in a little oil, are the best choice.',
+    'Cooked. Cooking makes egg protein much easier to digest: the body uses about 90% of the protein in cooked eggs but only about half of it in raw ones. Raw eggs can also carry salmonella, which causes food poisoning. Boiled eggs, or eggs fried in a little oil, are the best choice.',
   Reponse12:
-    'Heavy leg training raises testosterone only briefly, which does not add muscle, but strong legs do improve your overall performance.',
+    'Heavy leg training raises testosterone only briefly, too little to add muscle, but strong legs do improve your overall performance.',
   Reponse13:
     'For most people, soy is a safe, high-quality plant protein. Research shows that normal amounts of soy foods, such as soybeans, tofu or soy milk, do not lower testosterone or build up female hormones in men. The possible downsides are small: bloating or gas in some people, soy allergy, and less uptake of thyroid medication taken at the same time. Eat moderate amounts, and ask your doctor if you have a thyroid condition.',
   Reponse14:
@@ -54,7 +54,7 @@ export const englishAnswers = {
   Reponse16: 'Bananas, potatoes, beans, spinach, dates.',
   Reponse17: "Neither: good training won't stunt growth.",
   Reponse18:
-    'Light, supervised strength training suits early teens; serious bodybuilding is best from 16 to 18.',
+    'Light, supervised training can start in the early teens; serious bodybuilding from 16 to 18.',
   Reponse19:
     'A training routine is your fixed weekly plan: the days you train, the muscles you work each day, and the exercises, sets, reps and rest times. Beginners often start with three full-body sessions a week; more advanced lifters use a split, like the 5-day programmes in this app. Follow one routine for 6 to 8 weeks, adding weight gradually, before you change it.',
   Reponse20:
@@ -65,7 +65,7 @@ export const englishAnswers = {
     "Lower your body fat with a calorie deficit and regular cardio, and train your abs 2 to 3 times a week. Crunches alone won't do it.",
   Reponse23:
     'No. Muscle and fat are different tissues, and one cannot turn into the other. When you stop training, your muscles slowly shrink, and if you keep eating as much as before, the extra calories are stored as fat.',
-  Reponse24: 'Carbohydrates with some protein, low in fat and fibre, and water.',
+  Reponse24: 'Easy-to-digest carbs with some protein, low in fat and fibre, plus water.',
   Reponse25:
     'It fuels your session: it keeps your energy and focus up, delays fatigue and limits muscle breakdown while you train.',
   Reponse26:
@@ -76,5 +76,5 @@ export const englishAnswers = {
   Reponse29:
     'Protein with carbohydrates: chicken, fish, eggs or whey, with rice, potatoes, oats or fruit, and water to rehydrate.',
   Reponse30:
-    "Supervised strength training with light weights and good form is safe from about 12 to 14. Heavier bodybuilding is best from 16 to 18, with a doctor's approval.",
+    "With supervision, light weights and good form, strength training can start at about 12 to 14. Heavy bodybuilding work is best left until 16 to 18, after a doctor's check.",
 } as const;
