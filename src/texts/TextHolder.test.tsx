@@ -1,9 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { SaveLangue } from '../SaveLangue';
 import { LoadingTextHolder, TextHolder } from './TextHolder';
 import type { TextKey } from './textKeys';
+
+// The tables are chunks of their own; load them before the timing of the
+// holders matters, so a busy machine does not slow the first lookup past the
+// queries' patience.
+beforeAll(async () => {
+  await Promise.all([import('./englishTexts'), import('./arabicTexts')]);
+});
 
 async function storeCode(code: string | undefined) {
   await SaveLangue.langueInitialisation({
