@@ -1,0 +1,49 @@
+import { expect, it } from 'vitest';
+import { cdp } from 'vitest/browser';
+import { render } from '@testing-library/react';
+import { arabicTexts } from '../texts/arabicTexts';
+import './global.css';
+
+interface PlatformFont {
+  familyName: string;
+  glyphCount: number;
+}
+
+async function fontsOf(selector: string): Promise<PlatformFont[]> {
+  const session = cdp();
+  await session.send('DOM.enable');
+  await session.send('CSS.enable');
+  // The test runs inside a frame: search the whole page, frames included.
+  await session.send('DOM.getDocument', { depth: -1, pierce: true });
+  const { searchId, resultCount } = (await session.send('DOM.performSearch', {
+    query: selector,
+  })) as { searchId: string; resultCount: number };
+  const { nodeIds } = (await session.send('DOM.getSearchResults', {
+    searchId,
+    fromIndex: 0,
+    toIndex: resultCount,
+  })) as { nodeIds: number[] };
+  const nodeId = nodeIds[0];
+  const { fonts } = (await session.send('CSS.getPlatformFontsForNode', { nodeId })) as {
+    fonts: PlatformFont[];
+  };
+  return fonts;
+}
+
+it.each([
+  ['basic Arabic letters', arabicTexts.seeAll, /^Tajawal/],
+  ['the presentation-form answer', arabicTexts.Reponse07, /^(Tajawal|Noto Naskh Arabic)/],
+])('draws %s with the app families only', async (_, text, family) => {
+  render(
+    <p id="sample" lang="ar" style={{ fontFamily: 'var(--app-font)' }}>
+      {text}
+    </p>,
+  );
+  await document.fonts.ready;
+  // Fonts load when text needs them; give the second family its turn.
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  await document.fonts.ready;
+  const fonts = await fontsOf('#sample');
+  expect(fonts.length).toBeGreaterThan(0);
+  for (const font of fonts) expect(font.familyName).toMatch(family);
+});
