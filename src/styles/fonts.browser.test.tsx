@@ -1,3 +1,4 @@
+/// <reference types="@vitest/browser-playwright" />
 import { expect, it } from 'vitest';
 import { cdp } from 'vitest/browser';
 import { render } from '@testing-library/react';
