@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { arabicTexts } from '../src/texts/arabicTexts';
 import { englishTexts } from '../src/texts/englishTexts';
@@ -414,3 +415,117 @@ for (const language of LANGUAGES) {
     }
   });
 }
+
+// These cases need the advertising conventions and the test ad network, whose
+// creatives ship in public/ads/; without them they are skipped.
+test.describe('advertising of the exercise guide', () => {
+  test.skip(!existsSync('public/ads'), 'the test ad network is not part of this build');
+
+  /** Requests of the test ad network's `kind` ("banner", "interstitial", ...) from now on. */
+  function countRequests(page: Page, kind: string): () => number {
+    let count = 0;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.includes(`/ads/${kind}`)) count += 1;
+    });
+    return () => count;
+  }
+
+  test('the guide menu requests no advertisement and no card shows one', async ({ page }) => {
+    const guide = await openGuide(page, 'eng');
+    await page.waitForLoadState('networkidle');
+    const adRequests = countRequests(page, '');
+    await page.waitForTimeout(500);
+    expect(adRequests()).toBe(0);
+    // Interstitials may load from here on; a card's push still shows none.
+    await page.unrouteAll({ behavior: 'wait' });
+    for (const [key, screen] of GUIDE_CARDS.slice(0, 4)) {
+      await guide.getByRole('button', { name: textOf('eng', key), exact: true }).click();
+      await expect(topPage(page, screen)).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await page.goBack();
+    }
+  });
+
+  const AD_TILES = [
+    { menu: 'exercicePecMenu', withAd: 5, without: 4, scene: 'ExercicePecScene' },
+    { menu: 'exerciceDorsaleMenu', withAd: 1, without: 2, scene: 'ExerciceDorsaleScene' },
+    { menu: 'exerciceEpaulesMenu', withAd: 2, without: 1, scene: 'ExerciceEpauleScene' },
+    { menu: 'ExerciceJambesMenu', withAd: 17, without: 16, scene: 'ExerciceJambesScene' },
+  ] as const;
+
+  for (const { menu: screen, withAd, without, scene } of AD_TILES) {
+    const sceneOf = (n: number) => `${scene}${String(n).padStart(2, '0')}`;
+
+    test(`${screen}: the marked tile ${withAd} shows the interstitial over its screen`, async ({
+      page,
+    }) => {
+      let allow = false;
+      await routeInterstitials(page, () => allow);
+      const guide = await openGuide(page, 'eng');
+      allow = true;
+      const loaded = page.waitForResponse((r) => r.url().includes('/ads/interstitial'));
+      const card = GUIDE_CARDS.find(([, target]) => target === screen)!;
+      await guide.getByRole('button', { name: textOf('eng', card[0]), exact: true }).click();
+      const menu = topPage(page, screen);
+      await loaded;
+      await page.waitForLoadState('networkidle');
+
+      // An unmarked tile shows nothing, although an advertisement is loaded.
+      await tileOf(menu, without).scrollIntoViewIfNeeded();
+      await tileOf(menu, without).click();
+      await expect(topPage(page, sceneOf(without))).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await page.goBack();
+
+      await tileOf(menu, withAd).scrollIntoViewIfNeeded();
+      await tileOf(menu, withAd).click();
+      await expect(page.locator(`[data-screen="${sceneOf(withAd)}"]`)).toBeAttached();
+      const ad = page.getByRole('dialog');
+      await expect(ad).toBeVisible();
+      await expect(ad).toContainText('Test ad');
+      await ad.getByRole('button').click();
+      await expect(ad).toHaveCount(0);
+      await expect(topPage(page, sceneOf(withAd))).toBeVisible();
+    });
+
+    test(`${screen}: with the creative failing, tile ${withAd} only opens its screen`, async ({
+      page,
+    }) => {
+      const requests = countRequests(page, 'interstitial');
+      const menu = await openFromGuide(page, 'eng', screen);
+      await expect.poll(requests).toBeGreaterThan(0);
+      await page.waitForLoadState('networkidle');
+      await tileOf(menu, withAd).scrollIntoViewIfNeeded();
+      await tileOf(menu, withAd).click();
+      await expect(topPage(page, sceneOf(withAd))).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+  }
+
+  for (const { screen, count } of CAROUSELS) {
+    test(`${screen} requests one banner per page however many steps`, async ({ page }) => {
+      const guide = await openGuide(page, 'eng');
+      const banners = countRequests(page, 'banner');
+      const sizes = countRequests(page, 'adaptive-size');
+      const card = GUIDE_CARDS.find(([, target]) => target === screen)!;
+      const openCarousel = async () => {
+        await guide.getByRole('button', { name: textOf('eng', card[0]), exact: true }).click();
+        const carousel = topPage(page, screen);
+        for (let step = 1; step < Math.min(count, 8); step += 1) {
+          await carousel.getByRole('button', { name: 'Next' }).click();
+        }
+        await carousel.getByRole('button', { name: 'Previous' }).click();
+        await page.waitForLoadState('networkidle');
+        return carousel;
+      };
+      const carousel = await openCarousel();
+      await expect.poll(banners).toBe(1);
+      if (screen === 'ExerciceMainBicepsMenu') expect(sizes()).toBe(1);
+      // A new page of the carousel makes its own banner.
+      await carousel.getByRole('button', { name: 'Back' }).click();
+      await openCarousel();
+      await expect.poll(banners).toBe(2);
+    });
+  }
+});
