@@ -419,7 +419,10 @@ for (const language of LANGUAGES) {
 // These cases need the advertising conventions and the test ad network, whose
 // creatives ship in public/ads/; without them they are skipped.
 test.describe('advertising of the exercise guide', () => {
-  test.skip(!existsSync('public/ads'), 'the test ad network is not part of this build');
+  test.skip(
+    !existsSync(new URL('../public/ads', import.meta.url)),
+    'the test ad network is not part of this build',
+  );
 
   /** Requests of the test ad network's `kind` ("banner", "interstitial", ...) from now on. */
   function countRequests(page: Page, kind: string): () => number {
