@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState, type ComponentType, type SVGProps } from 'react';
 import IconNext from '~icons/ic/baseline-skip-next';
 import IconPrevious from '~icons/ic/baseline-skip-previous';
 import {
@@ -36,6 +36,23 @@ function useHeaderLookup(headers: CarouselHeaders, position: number): PendingLoo
       return started.current[position - 1];
     };
   }, [headers, position]);
+}
+
+/** A white button outlined in the accent colour around a step icon. */
+function StepButton({
+  label,
+  icon: Icon,
+  onClick,
+}: {
+  label: string;
+  icon: ComponentType<SVGProps<SVGSVGElement>>;
+  onClick: () => void;
+}) {
+  return (
+    <Button variant="outlined" className={styles.step} aria-label={label} onClick={onClick}>
+      <Icon className={styles.icon} />
+    </Button>
+  );
 }
 
 /**
@@ -82,22 +99,8 @@ export default function ExerciceCarousel({ screen }: ScreenProps) {
           className={styles.animation}
         />
         <div className={styles.buttons}>
-          <Button
-            variant="outlined"
-            className={styles.step}
-            aria-label="Previous"
-            onClick={_previousExercice}
-          >
-            <IconPrevious className={styles.icon} />
-          </Button>
-          <Button
-            variant="outlined"
-            className={styles.step}
-            aria-label="Next"
-            onClick={_nextExercice}
-          >
-            <IconNext className={styles.icon} />
-          </Button>
+          <StepButton label="Previous" icon={IconPrevious} onClick={_previousExercice} />
+          <StepButton label="Next" icon={IconNext} onClick={_nextExercice} />
         </div>
       </div>
     </ScreenFrame>
