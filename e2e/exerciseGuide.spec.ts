@@ -416,6 +416,36 @@ for (const language of LANGUAGES) {
   });
 }
 
+test('sizes follow the window and no page scrolls sideways', async ({ page }) => {
+  const guide = await openGuide(page, 'eng');
+  for (const width of [360, 430]) {
+    await page.setViewportSize({ width, height: 800 });
+    const card = guide.locator('main button').first();
+    await expect.poll(async () => (await card.boundingBox())?.width).toBeCloseTo(0.75 * width, 0);
+    expect((await card.boundingBox())?.height).toBeCloseTo(0.75 * 800, 0);
+  }
+  for (const [key, screen] of GUIDE_CARDS) {
+    await guide.getByRole('button', { name: textOf('eng', key), exact: true }).click();
+    const opened = topPage(page, screen);
+    await expect(opened).toBeVisible();
+    for (const width of [360, 430]) {
+      await page.setViewportSize({ width, height: 800 });
+      const main = opened.locator('main');
+      await expect
+        .poll(() => main.evaluate((el) => el.scrollWidth - el.clientWidth))
+        .toBeLessThanOrEqual(0);
+      const tile = opened.locator('main button:has(img[src*="_menu_01"])');
+      if (await tile.count()) {
+        await expect
+          .poll(async () => (await tile.boundingBox())?.width)
+          .toBeCloseTo(0.27 * width, 0);
+      }
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goBack();
+  }
+});
+
 // These cases need the advertising conventions and the test ad network, whose
 // creatives ship in public/ads/; without them they are skipped.
 test.describe('advertising of the exercise guide', () => {
