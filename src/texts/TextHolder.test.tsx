@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { SaveLangue } from '../SaveLangue';
-import { LoadingTextHolder, TextHolder } from './TextHolder';
+import { LoadingTextHolder, TextHolder, type PendingLookup } from './TextHolder';
 import type { TextKey } from './textKeys';
 
 // The tables are chunks of their own; load them before the timing of the
@@ -74,6 +74,26 @@ describe('LoadingTextHolder', () => {
     act(() => setKey('Back'));
     expect(screen.getByText('Loading...')).toBeTruthy();
     await screen.findByText('Back');
+  });
+
+  it('follows a lookup started ahead, and shows "Loading..." for another one', async () => {
+    let setLookup: (lookup: PendingLookup) => void = () => {};
+    const ahead = (text: string): PendingLookup => {
+      const started = Promise.resolve({ text, lang: 'en' as const });
+      return () => started;
+    };
+    function Header() {
+      const [lookup, set] = useState(() => ahead('first'));
+      setLookup = (next) => set(() => next);
+      return <LoadingTextHolder textKey="AbsMiddle" lookup={lookup} />;
+    }
+    render(<Header />);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await screen.findByText('first');
+    // The same key under another lookup still starts from "Loading...".
+    act(() => setLookup(ahead('second')));
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await screen.findByText('second');
   });
 
   it.each([

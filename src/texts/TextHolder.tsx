@@ -64,19 +64,39 @@ export function TextHolder({ textKey, children, ...textProps }: TextHolderProps)
   return children ? children(found) : <LookedUpSpan found={found} {...textProps} />;
 }
 
+/** A lookup that a holder follows: it shows what this call delivers. */
+export type PendingLookup = () => Promise<LookedUpText | undefined>;
+
+export interface LoadingTextHolderProps extends TextHolderProps {
+  /**
+   * The lookup to follow instead of a new lookup of `textKey`, for places whose
+   * lookups are started ahead (once per page). Handing the holder another
+   * function shows "Loading..." again until that lookup has delivered, even for
+   * the same key.
+   */
+  lookup?: PendingLookup;
+}
+
 interface FollowedLookup {
   key: TextKey;
+  lookup?: PendingLookup;
   /** Undefined while waiting; "" for a key the table lacks or a failed lookup. */
   result?: LookedUpText;
 }
 
 /**
  * A place that shows "Loading..." until its lookup has completed, and again
- * whenever it is handed another key, for at least one painted frame even when
- * the lookup answers at once. A missing key or a failed lookup shows "".
+ * whenever it is handed another key (or another lookup), for at least one
+ * painted frame even when the lookup answers at once. A missing key or a failed
+ * lookup shows "".
  */
-export function LoadingTextHolder({ textKey, children, ...textProps }: TextHolderProps) {
-  const [followed, setFollowed] = useState<FollowedLookup>({ key: textKey });
+export function LoadingTextHolder({
+  textKey,
+  lookup,
+  children,
+  ...textProps
+}: LoadingTextHolderProps) {
+  const [followed, setFollowed] = useState<FollowedLookup>({ key: textKey, lookup });
   useEffect(() => {
     let live = true;
     let frame = 0;
@@ -85,11 +105,11 @@ export function LoadingTextHolder({ textKey, children, ...textProps }: TextHolde
       // Let the "Loading..." frame reach the screen before the text replaces it.
       frame = requestAnimationFrame(() => {
         timer = setTimeout(() => {
-          if (live) setFollowed({ key: textKey, result });
+          if (live) setFollowed({ key: textKey, lookup, result });
         });
       });
     };
-    lookupText(textKey).then(
+    (lookup ?? (() => lookupText(textKey)))().then(
       (found) => deliver(found ?? { text: '', lang: 'en' }),
       () => deliver({ text: '', lang: 'en' }),
     );
@@ -98,8 +118,9 @@ export function LoadingTextHolder({ textKey, children, ...textProps }: TextHolde
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [textKey]);
-  const result = followed.key === textKey ? followed.result : undefined;
+  }, [textKey, lookup]);
+  const result =
+    followed.key === textKey && followed.lookup === lookup ? followed.result : undefined;
   if (!result) return <span dir="ltr">Loading...</span>;
   return children ? children(result) : <LookedUpSpan found={result} {...textProps} />;
 }

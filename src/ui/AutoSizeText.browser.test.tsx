@@ -92,4 +92,14 @@ describe('AutoSizeText on several lines', () => {
     expect(text.getBoundingClientRect().height).toBeLessThanOrEqual(lineHeight * 2 + 1);
     expect(getComputedStyle(text).maskImage).toContain('linear-gradient');
   });
+
+  it('keeps two whole lines when it measures again', async () => {
+    const boxWidth = naturalWidth(LONG, 16) * 0.3;
+    const { box, text } = renderInBox(boxWidth, { maxLines: 2, text: LONG, overflow: 'fade' });
+    const lineHeight = text.scrollHeight / Math.round(text.scrollHeight / (16 * 1.15));
+    // A change of the box's size measures again, with the clamp in place.
+    (box.parentElement as HTMLElement).style.width = `${boxWidth + 1}px`;
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+    expect(text.getBoundingClientRect().height).toBeGreaterThan(lineHeight * 2 - 1);
+  });
 });

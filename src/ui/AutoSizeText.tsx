@@ -59,6 +59,11 @@ export function AutoSizeText({
     if (!box || !inner) return;
     const sizes = presetKey.split(',').map(Number);
     const measure = () => {
+      // Measure the whole text: with the line clamp in place the height would
+      // cover fewer lines than are counted, and each new measure would shrink
+      // the clamp further.
+      const clamp = inner.style.maxHeight;
+      inner.style.maxHeight = 'none';
       let chosen = sizes[sizes.length - 1];
       let overflowing = true;
       for (const size of sizes) {
@@ -72,6 +77,7 @@ export function AutoSizeText({
       inner.style.fontSize = `${chosen}px`;
       const lines = countLines(inner);
       const lineHeight = inner.getBoundingClientRect().height / lines;
+      inner.style.maxHeight = clamp;
       setFit((prev) =>
         prev.size === chosen &&
         prev.overflowing === overflowing &&

@@ -1,16 +1,22 @@
-import { loadPlaceholder, screensOf } from '../screenTypes';
+import { screensOf, type ScreenLoader } from '../screenTypes';
 
-export const exerciseMenuScreens = screensOf(
-  [
-    'menu_exercices',
-    'exercicePecMenu',
-    'exerciceDorsaleMenu',
-    'exerciceEpaulesMenu',
-    'ExerciceJambesMenu',
-    'ExerciceAbdoMenu',
-    'ExerciceMainBicepsMenu',
-    'ExerciceMainTricepsMenu',
-    'ExerciceMainForearmMenu',
-  ],
-  loadPlaceholder,
-);
+const loadGuideMenu: ScreenLoader = () => import('../../Menu_exercices/menu_exercices');
+const loadMuscleMenu: ScreenLoader = () => import('../../ExerciceMenu/ExerciceMuscleMenu');
+const loadCarousel: ScreenLoader = () => import('../../ExerciceCarousel/ExerciceCarouselMenu');
+
+export const exerciseMenuScreens = {
+  menu_exercices: loadGuideMenu,
+  ...screensOf(
+    ['exercicePecMenu', 'exerciceDorsaleMenu', 'exerciceEpaulesMenu', 'ExerciceJambesMenu'],
+    loadMuscleMenu,
+  ),
+  ...screensOf(
+    [
+      'ExerciceAbdoMenu',
+      'ExerciceMainBicepsMenu',
+      'ExerciceMainTricepsMenu',
+      'ExerciceMainForearmMenu',
+    ],
+    loadCarousel,
+  ),
+};

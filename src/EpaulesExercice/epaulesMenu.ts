@@ -1,0 +1,165 @@
+import {
+  AD,
+  heading,
+  NO_AD,
+  rowsOf,
+  tile,
+  type MuscleMenuMember,
+} from '../ExerciceMenu/muscleMenuTypes';
+
+const PICTURES = 'images/ExerciceEpauleMenu/';
+
+const tiles = [
+  tile(
+    `${PICTURES}exercice_epaules_menu_01.png`,
+    'exerciceEpaulesTitre01',
+    'ExerciceEpauleScene01',
+    NO_AD,
+  ),
+  tile(
+    `${PICTURES}exercice_epaules_menu_02.png`,
+    'exerciceEpaulesTitre02',
+    'ExerciceEpauleScene02',
+    AD,
+  ),
+  tile(
+    `${PICTURES}exercice_epaules_menu_03.png`,
+    'exerciceEpaulesTitre03',
+    'ExerciceEpauleScene03',
+    NO_AD,
+  ),
+  tile(
+    `${PICTURES}exercice_epaules_menu_04.png`,
+    'exerciceEpaulesTitre04',
+    'ExerciceEpauleScene04',
+    NO_AD,
+  ),
+  tile(
+    `${PICTURES}exercice_epaules_menu_05.png`,
+    'exerciceEpaulesTitre05',
+    'ExerciceEpauleScene05',
+    AD,
+  ),
+  tile(
+    `${PICTURES}exercice_epaules_menu_06.png`,
+    'exerciceEpaulesTitre06',
+    'ExerciceEpauleScene06',
+    NO_AD,
+  ),
+  tile(
+    `${PICTURES}exercice_epaules_menu_07.png`,
+    'exerciceEpaulesTitre07',
+    'ExerciceEpauleScene07',
+    NO_AD,
+  ),
+  tile(
+    `${PICTURES}exercice_epaules_menu_08.png`,
+    'exerciceEpaulesTitre08',
+    'ExerciceEpauleScene08',
+    AD,
+  ),
+  tile(
+    `${PICTURES}exercice_epaules_menu_09.png`,
+    'exerciceEpaulesTitre09',
+    'ExerciceEpauleScene09',
+    NO_AD,
+  ),
+  tile(
+    `${PICTURES}exercice_epaules_menu_10.png`,
+    'exerciceEpaulesTitre10',
+    'ExerciceEpauleScene10',
+    AD,
+  ),
+  tile(
+    `${PICTURES}exercice_epaules_menu_11.png`,
+    'exerciceEpaulesTitre11',
+    'ExerciceEpauleScene11',
+    NO_AD,
+  ),
+  tile(
+    `${PICTURES}exercice_epaules_menu_12.png`,
+    'exerciceEpaulesTitre12',
+    'ExerciceEpauleScene12',
+    NO_AD,
+  ),
+  tile(
+    `${PICTURES}exercice_epaules_menu_13.png`,
+    'exerciceEpaulesTitre13',
+    'ExerciceEpauleScene13',
+    AD,
+  ),
+  tile(
+    `${PICTURES}exercice_epaules_menu_14.png`,
+    'exerciceEpaulesTitre14',
+    'ExerciceEpauleScene14',
+    NO_AD,
+  ),
+  tile(
+    `${PICTURES}exercice_epaules_menu_15.png`,
+    'exerciceEpaulesTitre15',
+    'ExerciceEpauleScene15',
+    NO_AD,
+  ),
+  tile(
+    `${PICTURES}exercice_epaules_menu_16.png`,
+    'exerciceEpaulesTitre16',
+    'ExerciceEpauleScene16',
+    NO_AD,
+  ),
+  tile(
+    `${PICTURES}exercice_epaules_menu_17.png`,
+    'exerciceEpaulesTitre17',
+    'ExerciceEpauleScene17',
+    AD,
+  ),
+  tile(
+    `${PICTURES}exercice_epaules_menu_18.png`,
+    'exerciceEpaulesTitre18',
+    'ExerciceEpauleScene18',
+    NO_AD,
+  ),
+  tile(
+    `${PICTURES}exercice_epaules_menu_19.png`,
+    'exerciceEpaulesTitre19',
+    'ExerciceEpauleScene19',
+    AD,
+  ),
+  tile(
+    `${PICTURES}exercice_epaules_menu_20.png`,
+    'exerciceEpaulesTitre20',
+    'ExerciceEpauleScene20',
+    NO_AD,
+  ),
+  tile(
+    `${PICTURES}exercice_epaules_menu_21.png`,
+    'exerciceEpaulesTitre21',
+    'ExerciceEpauleScene21',
+    NO_AD,
+  ),
+  tile(
+    `${PICTURES}exercice_epaules_menu_22.png`,
+    'exerciceEpaulesTitre22',
+    'ExerciceEpauleScene22',
+    NO_AD,
+  ),
+  tile(
+    `${PICTURES}exercice_epaules_menu_23.png`,
+    'exerciceEpaulesTitre23',
+    'ExerciceEpauleScene23',
+    AD,
+  ),
+];
+
+/** Front, back and middle shoulder sections of 9, 8 and 6 tiles. */
+export const exerciceEpaulesMenu: MuscleMenuMember = {
+  title: { key: 'exerciceEpaulesTitreMenu', kind: 'plain', size: 22 },
+  column: [
+    heading('exerciceEpaulesMenuTitre01'),
+    ...rowsOf(tiles.slice(0, 9)),
+    { kind: 'rateUs', caption: 'plain' },
+    heading('exerciceEpaulesMenuTitre02'),
+    ...rowsOf(tiles.slice(9, 17)),
+    heading('exerciceEpaulesMenuTitre03'),
+    ...rowsOf(tiles.slice(17)),
+  ],
+};

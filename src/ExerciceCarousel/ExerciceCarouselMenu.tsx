@@ -1,0 +1,108 @@
+import { useMemo, useRef, useState, type ComponentType, type SVGProps } from 'react';
+import IconNext from '~icons/ic/baseline-skip-next';
+import IconPrevious from '~icons/ic/baseline-skip-previous';
+import {
+  AdaptiveBannerBar,
+  BANNER_320x50,
+  FixedBannerBar,
+  type FixedBarBox,
+} from '../ads/adConventions';
+import { PAGE_WHITE, ScreenFrame } from '../frame/ScreenFrame';
+import { PlainTitle } from '../frame/titles';
+import type { ScreenProps } from '../navigation/screenTypes';
+import { lookupText, type LookedUpText } from '../texts/getSourceText';
+import { LoadingTextHolder, type PendingLookup } from '../texts/TextHolder';
+import { AssetImage } from '../ui/AssetImage';
+import { Button } from '../ui/Button';
+import { ExerciceCarouselMenu as carousels, type CarouselName } from './carousels';
+import type { CarouselHeaders } from './carouselTypes';
+import styles from './ExerciceCarouselMenu.module.css';
+
+/** The fixed banner's bar: 55 high with 5 above the banner and 10 below the bar. */
+const FIXED_BANNER_BOX: FixedBarBox = { marginBottom: 10, paddingTop: 5, height: 55 };
+
+/**
+ * The header lookup of `position` (from 1). Per-page headers are all looked up
+ * together, once, when the first header asks, so a step only waits for a lookup
+ * already under way; every-step headers look their key up again at each step.
+ * A new function per position makes the header show "Loading..." at each step.
+ */
+function useHeaderLookup(headers: CarouselHeaders, position: number): PendingLookup {
+  const started = useRef<Promise<LookedUpText | undefined>[]>(null);
+  return useMemo(() => {
+    if (headers.kind === 'everyStep') return () => lookupText(headers.key);
+    return () => {
+      started.current ??= headers.keys.map((key) => lookupText(key));
+      return started.current[position - 1];
+    };
+  }, [headers, position]);
+}
+
+/** A white button outlined in the accent colour around a step icon. */
+function StepButton({
+  label,
+  icon: Icon,
+  onClick,
+}: {
+  label: string;
+  icon: ComponentType<SVGProps<SVGSVGElement>>;
+  onClick: () => void;
+}) {
+  return (
+    <Button variant="outlined" className={styles.step} aria-label={label} onClick={onClick}>
+      <Icon className={styles.icon} />
+    </Button>
+  );
+}
+
+/**
+ * The exercise carousel family: one animated exercise at a time under its
+ * group's header, with previous and next buttons that stop at the ends.
+ */
+export default function ExerciceCarousel({ screen }: ScreenProps) {
+  const name = screen as CarouselName;
+  const member = carousels[name];
+  const count = member.gifs.length;
+  const [_exerciceIndex, setExerciceIndex] = useState(1);
+  const headerLookup = useHeaderLookup(member.headers, _exerciceIndex);
+  const headerKey =
+    member.headers.kind === 'everyStep'
+      ? member.headers.key
+      : member.headers.keys[_exerciceIndex - 1];
+
+  // At the ends a tap changes nothing: no state update, so no render.
+  const _nextExercice = () => {
+    if (_exerciceIndex < count) setExerciceIndex((index) => Math.min(index + 1, count));
+  };
+  const _previousExercice = () => {
+    if (_exerciceIndex > 1) setExerciceIndex((index) => Math.max(index - 1, 1));
+  };
+
+  const banner =
+    member.banner === 'fixed' ? (
+      <FixedBannerBar screen={name} size={BANNER_320x50} box={FIXED_BANNER_BOX} />
+    ) : (
+      <AdaptiveBannerBar screen={name} />
+    );
+
+  return (
+    <ScreenFrame
+      title={<PlainTitle textKey={member.title} size={22} />}
+      background={PAGE_WHITE}
+      bottomBar={banner}
+    >
+      <div className={styles.column}>
+        <LoadingTextHolder textKey={headerKey} lookup={headerLookup} className={styles.header} />
+        <AssetImage
+          path={`images/${member.gifs[_exerciceIndex - 1]}`}
+          width={member.animationWidth === 'column' ? '100%' : member.animationWidth}
+          className={styles.animation}
+        />
+        <div className={styles.buttons}>
+          <StepButton label="Previous" icon={IconPrevious} onClick={_previousExercice} />
+          <StepButton label="Next" icon={IconNext} onClick={_nextExercice} />
+        </div>
+      </div>
+    </ScreenFrame>
+  );
+}

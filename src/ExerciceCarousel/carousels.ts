@@ -1,0 +1,17 @@
+import { ExerciceAbdoMenu } from '../AbdoExercice/abdoCarousel';
+import { ExerciceMainBicepsMenu } from '../ExerciceMainBiceps/bicepsCarousel';
+import { ExerciceMainForearmMenu } from '../ExerciceMainForearm/forearmCarousel';
+import { ExerciceMainTricepsMenu } from '../ExerciceMainTriceps/tricepsCarousel';
+import type { ScreenName } from '../navigation/screenTable';
+import type { CarouselMember } from './carouselTypes';
+
+/** The members of the exercise carousel family, under their screen names. */
+export const ExerciceCarouselMenu = {
+  ExerciceAbdoMenu,
+  ExerciceMainBicepsMenu,
+  ExerciceMainTricepsMenu,
+  ExerciceMainForearmMenu,
+} satisfies { [Name in ScreenName]?: CarouselMember };
+
+export type CarouselName = keyof typeof ExerciceCarouselMenu;
+export const carouselNames = Object.keys(ExerciceCarouselMenu) as CarouselName[];

@@ -1,0 +1,129 @@
+import { useInterstitial } from '../ads/adConventions';
+import { RateUsRow } from '../frame/RateUsRow';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { AutoSizeLinkCaption, AutoSizeTitle, LinkCaption, PlainTitle } from '../frame/titles';
+import { usePageStack } from '../navigation/PageStack';
+import type { ScreenProps } from '../navigation/screenTypes';
+import { useWindowSize } from '../navigation/useWindowSize';
+import { TextHolder } from '../texts/TextHolder';
+import { AssetImage } from '../ui/AssetImage';
+import { AutoSizeText } from '../ui/AutoSizeText';
+import { startRipple } from '../ui/ripple';
+import { exerciceMuscleMenu, type MuscleMenuName } from './muscleMenus';
+import type { ExerciseTile, MenuBlock, MenuTitle } from './muscleMenuTypes';
+import styles from './ExerciceMuscleMenu.module.css';
+
+/** Picture width and label box width of a tile, as fractions of the screen width. */
+const TILE_WIDTH = 0.27;
+const LABEL_WIDTH = 0.25;
+const RATE_US_PICTURE_WIDTH = 150;
+
+function Title({ title }: { title: MenuTitle }) {
+  return title.kind === 'plain' ? (
+    <PlainTitle textKey={title.key} size={title.size} />
+  ) : (
+    <AutoSizeTitle textKey={title.key} presets={title.presets} maxLines={title.maxLines} />
+  );
+}
+
+function TileButton({
+  tile,
+  screenWidth,
+  onOpen,
+}: {
+  tile: ExerciseTile;
+  screenWidth: number;
+  onOpen: (tile: ExerciseTile) => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.tile}
+      style={{ inlineSize: TILE_WIDTH * screenWidth }}
+      onPointerDown={(event) => startRipple(event)}
+      onClick={() => onOpen(tile)}
+    >
+      <AssetImage path={tile.picture} width="100%" className={styles.picture} />
+      <span className={styles.label} style={{ inlineSize: LABEL_WIDTH * screenWidth }}>
+        <TextHolder textKey={tile.label}>
+          {(found) => (
+            <AutoSizeText
+              text={found.text}
+              lang={found.lang}
+              presets={tile.labelPresets}
+              maxLines={2}
+              overflow="fade"
+              className={styles.labelText}
+            />
+          )}
+        </TextHolder>
+      </span>
+    </button>
+  );
+}
+
+function Block({
+  block,
+  screenWidth,
+  onOpen,
+}: {
+  block: MenuBlock;
+  screenWidth: number;
+  onOpen: (tile: ExerciseTile) => void;
+}) {
+  switch (block.kind) {
+    case 'heading':
+      return (
+        <h2 className={styles.heading}>
+          <TextHolder textKey={block.key} />
+        </h2>
+      );
+    case 'rateUs':
+      return (
+        <RateUsRow
+          pictureWidth={RATE_US_PICTURE_WIDTH}
+          caption={
+            block.caption === 'autoSize' ? (
+              <AutoSizeLinkCaption textKey="RateUs" />
+            ) : (
+              <LinkCaption textKey="RateUs" />
+            )
+          }
+        />
+      );
+    case 'row':
+      return (
+        <div className={styles.row}>
+          {block.tiles.map((tile) => (
+            <TileButton key={tile.pushes} tile={tile} screenWidth={screenWidth} onOpen={onOpen} />
+          ))}
+        </div>
+      );
+  }
+}
+
+/**
+ * The muscle-group menu family: exercise tiles three to a row (with section
+ * headings and a rate-us row where the member has them). Marked tiles show the
+ * menu's interstitial over the detail screen they have just opened.
+ */
+export default function ExerciceMuscleMenu({ screen }: ScreenProps) {
+  const name = screen as MuscleMenuName;
+  const member = exerciceMuscleMenu[name];
+  const { width } = useWindowSize();
+  const { push } = usePageStack();
+  const showInterstitial = useInterstitial(name);
+  const open = (tile: ExerciseTile) => {
+    push(tile.pushes);
+    if (tile.interstitial) showInterstitial();
+  };
+  return (
+    <ScreenFrame title={<Title title={member.title} />}>
+      <div className={styles.column}>
+        {member.column.map((block, index) => (
+          <Block key={index} block={block} screenWidth={width} onOpen={open} />
+        ))}
+      </div>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,17 @@
+import { exerciceDorsaleMenu } from '../DorsaleExercice/dorsaleMenu';
+import { exerciceEpaulesMenu } from '../EpaulesExercice/epaulesMenu';
+import { ExerciceJambesMenu } from '../JambesExercice/jambesMenu';
+import { exercicePecMenu } from '../PecExercice/pecMenu';
+import type { ScreenName } from '../navigation/screenTable';
+import type { MuscleMenuMember } from './muscleMenuTypes';
+
+/** The members of the muscle-group menu family, under their screen names. */
+export const exerciceMuscleMenu = {
+  exercicePecMenu,
+  exerciceDorsaleMenu,
+  exerciceEpaulesMenu,
+  ExerciceJambesMenu,
+} satisfies { [Name in ScreenName]?: MuscleMenuMember };
+
+export type MuscleMenuName = keyof typeof exerciceMuscleMenu;
+export const muscleMenuNames = Object.keys(exerciceMuscleMenu) as MuscleMenuName[];
