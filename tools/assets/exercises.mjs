@@ -107,7 +107,7 @@ const rows = [
       dbAxis: neutralDb,
     },
     CH,
-    [80, 38],
+    [-70, 40],
   ],
   [
     'GifChest_08',
@@ -124,7 +124,7 @@ const rows = [
       dbAxis: neutralDb,
     },
     CH,
-    [75, 30],
+    [-70, 40],
   ],
   [
     'GifChest_09',
@@ -141,7 +141,7 @@ const rows = [
       dbAxis: neutralDb,
     },
     CH,
-    [75, 38],
+    [-70, 40],
   ],
   [
     'GifChest_10',
@@ -191,7 +191,7 @@ const rows = [
       pulley: { L: [80, 12, -22], R: [-80, 12, -22] },
     },
     CH,
-    [80, 36],
+    [-70, 40],
   ],
   [
     'GifChest_13',
@@ -992,7 +992,7 @@ const rows = [
       pulley: { L: [-95, 200, -24], R: [95, 200, -24] },
     },
     SH,
-    [80, 30],
+    [-70, 40],
   ],
   [
     'GifShoulders_11',

@@ -198,4 +198,19 @@ export function pullupBar(y, z = 0, half = 60) {
   ];
 }
 
+/** Mirrors elements front to back (z -> -z), e.g. to turn a bench around. */
+export function mirrorZ(elements) {
+  const m = (p) => (p ? [p[0], p[1], -p[2]] : p);
+  return elements.map((el) => ({
+    ...el,
+    c: m(el.c),
+    a: m(el.a),
+    b: m(el.b),
+    n: m(el.n),
+    points: el.points?.map(m),
+    axes: el.axes?.map(m),
+    items: el.items ? mirrorZ(el.items) : undefined,
+  }));
+}
+
 export { X, Y, Z, ball, box, aabb, capsule, disc, group, wire };

@@ -16,6 +16,7 @@ import {
   step,
   smith,
   pullupBar,
+  mirrorZ,
   aabb,
   box,
   capsule,
@@ -209,16 +210,18 @@ function posture(o, p = 0) {
       // Face down on a flat bench (leg curls, rear-delt work).
       const deg = o.incline ?? 0;
       if (deg) {
+        // Chest on an incline pad that rises towards the front.
         const h = 46;
-        gear.push(...angledBench(deg, { seatZ: -18, h }).map((e) => e));
-        pelvis = [0, h + 8, -6];
-        frame = {
-          up: [0, Math.sin(rad(deg)), Math.cos(rad(deg))],
-          fwd: [0, -Math.cos(rad(deg)), Math.sin(rad(deg))],
-        };
+        const a = rad(deg);
+        gear.push(...mirrorZ(angledBench(deg, { seatZ: 18, h })));
+        const hinge = [0, h, 4];
+        const padDir = [0, Math.sin(a), Math.cos(a)];
+        const normal = [0, Math.cos(a), -Math.sin(a)];
+        pelvis = add(add(hinge, mul(padDir, 2)), mul(normal, 11));
+        frame = { up: padDir, fwd: mul(normal, -1) };
         feet = {
-          ankle: { L: [14, 9, -52], R: [-14, 9, -52] },
-          toe: { L: [14, 2, -40], R: [-14, 2, -40] },
+          ankle: { L: [14, 9, -40], R: [-14, 9, -40] },
+          toe: { L: [14, 2, -24], R: [-14, 2, -24] },
           knee: { L: [0, -0.3, 1], R: [0, -0.3, 1] },
         };
       } else {
