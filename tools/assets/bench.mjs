@@ -37,6 +37,44 @@ export async function benchAssets({
   return ok;
 }
 
+/** The same measurements as figures for the project's bench runner. */
+export function assetFigures({ publicDir = path.resolve(here, '../../public') } = {}) {
+  const manifest = JSON.parse(fs.readFileSync(path.join(here, 'manifest.json'), 'utf8'));
+  const sizes = manifest.assets.map((a) => ({
+    gif: a.path.endsWith('.gif'),
+    size: fs.statSync(path.join(publicDir, a.path)).size,
+  }));
+  const total = sizes.reduce((s, f) => s + f.size, 0);
+  const largest = (gif) => Math.max(0, ...sizes.filter((f) => f.gif === gif).map((f) => f.size));
+  const round = (n) => Math.round(n * 10) / 10;
+  return {
+    name: 'Pictures (public/images)',
+    figures: [
+      {
+        label: 'all pictures',
+        value: round(total / 1024 / 1024),
+        unit: 'MB',
+        budget: '15 MB',
+        pass: total <= BUDGET.total,
+      },
+      {
+        label: 'largest animation',
+        value: round(largest(true) / 1024),
+        unit: 'KB',
+        budget: '100 KB',
+        pass: largest(true) <= BUDGET.gif,
+      },
+      {
+        label: 'largest still picture',
+        value: round(largest(false) / 1024),
+        unit: 'KB',
+        budget: '150 KB',
+        pass: largest(false) <= BUDGET.other,
+      },
+    ],
+  };
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const ok = await benchAssets();
   process.exitCode = ok ? 0 : 1;

@@ -46,6 +46,7 @@ for (const ex of EXERCISES) {
       for (const [colors, frames] of [
         [48, FRAME_COUNT],
         [32, FRAME_COUNT],
+        [32, 12],
         [24, 10],
       ]) {
         const gif = svgFramesToGif(exerciseFrames(ex, pw, ph, { frames }), FRAME_DELAY_MS, colors);

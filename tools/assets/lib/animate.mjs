@@ -6,8 +6,8 @@ import { PATTERNS } from './patterns.mjs';
 import { drawScene, boundsOf, svgFrame, PALETTE } from './scene.mjs';
 import { floorShadow } from './equipment.mjs';
 
-export const FRAME_COUNT = 12;
-export const FRAME_DELAY_MS = 110;
+export const FRAME_COUNT = 14;
+export const FRAME_DELAY_MS = 140;
 
 export function sceneAt(ex, t, cam) {
   const fn = PATTERNS[ex.pattern];
