@@ -918,9 +918,9 @@ function legMachine(t, o) {
       for (const s of SIDES) {
         const one = kind === 'dbCalf';
         const lifted = one && s === 'R';
-        toe[s] = lifted ? [sg(s) * 11, 30 + rise, -8] : [sg(s) * 11, 16, 14];
-        ankle[s] = lifted ? [sg(s) * 11, 40 + rise, -26] : [sg(s) * 11, 14 + 8 + rise, -2];
-        knee[s] = lifted ? [0, -0.2, -1] : [0, 0, 1];
+        toe[s] = lifted ? [sg(s) * 9, 26 + rise, -14] : [sg(s) * 11, 16, 14];
+        ankle[s] = lifted ? [sg(s) * 9, 34 + rise, -28] : [sg(s) * 11, 14 + 8 + rise, -2];
+        knee[s] = [0, 0, 1];
         if (kind === 'standingCalf') {
           grips[s] = add(sk.shoulder[s], [sg(s) * 6, 8, 4]);
           hint[s] = [sg(s), -1, 0];
