@@ -1,17 +1,121 @@
-import { TextHolder } from '../texts/TextHolder';
+import { Fragment, useRef, type ReactNode } from 'react';
+import IconMenu from '~icons/ic/baseline-menu';
+import { useInterstitial } from '../ads/adConventions';
+import { ACCENT_BLUE } from '../frame/ScreenFrame';
+import { AutoSizeTitle } from '../frame/titles';
+import { runLink } from '../links/linkOperations';
+import { usePageStack } from '../navigation/PageStack';
+import { useWindowSize } from '../navigation/useWindowSize';
+import { IconButton } from '../ui/Button';
+import { Drawer, type DrawerHandle } from '../ui/Drawer';
 import { TopBar } from '../ui/TopBar';
+import {
+  DrawerRowView,
+  MuscleTileView,
+  PictureCardView,
+  SectionHeader,
+  SectionTitle,
+  SocialIconView,
+  VideoTileView,
+  type RunTap,
+} from './homeParts';
+import { DRAWER_ROWS, HOME_BODY, type HomeChild } from './homeTables';
 import styles from './NewHome.module.css';
 
-/** The home screen. */
+const TITLE_PRESETS = [20, 18] as const;
+
+function renderChild(child: HomeChild, W: number, onTap: RunTap): ReactNode {
+  switch (child.kind) {
+    case 'gap':
+      return <div className={styles.gap} style={{ height: child.height }} />;
+    case 'title':
+      return <SectionTitle textKey={child.key} size={child.size} />;
+    case 'header':
+      return <SectionHeader textKey={child.key} seeAll={child.seeAll} onTap={onTap} />;
+    case 'programmeRow':
+      return (
+        <div className={styles.programmeRow}>
+          {child.cards.map((card) => (
+            <PictureCardView key={card.picture} card={card} W={W} onTap={onTap} />
+          ))}
+        </div>
+      );
+    case 'muscleRow':
+      return (
+        <div className={styles.muscleRow}>
+          {child.tiles.map((tile) => (
+            <MuscleTileView key={tile.label} tile={tile} onTap={onTap} />
+          ))}
+        </div>
+      );
+    case 'featureCard':
+      return <PictureCardView card={child.card} W={W} onTap={onTap} inColumn />;
+    case 'foodRow':
+      return (
+        <div className={styles.centredRow}>
+          {child.tiles.map((tile) => (
+            <PictureCardView key={tile.picture} card={tile} W={W} onTap={onTap} />
+          ))}
+        </div>
+      );
+    case 'socialRow':
+      return (
+        <div className={styles.centredRow}>
+          {child.icons.map((icon, index) => (
+            <SocialIconView
+              key={icon.name}
+              icon={icon}
+              W={W}
+              onTap={onTap}
+              last={index === child.icons.length - 1}
+            />
+          ))}
+        </div>
+      );
+    case 'videoTile':
+      return <VideoTileView tile={child.tile} W={W} onTap={onTap} />;
+  }
+}
+
+/** The home screen: the hub of the app, with its drawer. */
 export default function NewHome() {
+  const { width: W } = useWindowSize();
+  const { push } = usePageStack();
+  const showInterstitial = useInterstitial('NewHome');
+  const drawer = useRef<DrawerHandle>(null);
+
+  const onTap: RunTap = (tap) => {
+    if ('link' in tap) {
+      runLink(tap.link);
+      return;
+    }
+    push(tap.push);
+    // Over the page just opened, without waiting for it.
+    if (tap.interstitial) showInterstitial();
+  };
+
   return (
-    <>
-      <TopBar title={<TextHolder textKey="TitreApp" className={styles.title} />} />
+    <div className={styles.home}>
+      <TopBar
+        color={ACCENT_BLUE}
+        centerTitle
+        title={<AutoSizeTitle textKey="TitreApp" presets={TITLE_PRESETS} color="#fff" />}
+        leading={
+          <IconButton label="Open navigation menu" onClick={() => drawer.current?.open()}>
+            <IconMenu className={styles.menuIcon} />
+          </IconButton>
+        }
+      />
       <main className={styles.body}>
-        <h2 className={styles.sectionTitle}>
-          <TextHolder textKey="trainingProgrammesTitre" />
-        </h2>
+        {HOME_BODY.map((child, index) => (
+          <Fragment key={index}>{renderChild(child, W, onTap)}</Fragment>
+        ))}
       </main>
-    </>
+      <Drawer ref={drawer} label="Navigation menu">
+        {DRAWER_ROWS.map((row) => (
+          <DrawerRowView key={row.label} row={row} onTap={onTap} />
+        ))}
+      </Drawer>
+    </div>
   );
 }
