@@ -1,0 +1,98 @@
+// The home screen: the JavaScript it needs (gzip), from the start through the
+// tap on "English" until its texts are in, and the time from that tap until
+// all 41 text holders of the home page hold their text, with the CPU slowed
+// four times, median of five runs.
+/* global document, MutationObserver -- page functions run in the browser */
+import { loadedSizes } from './firstScreen.mjs';
+
+const JS_BUDGET_KB = 110;
+const TEXTS_BUDGET_MS = 300;
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const HOLDERS = 41;
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** In the page: resolves with the ms from the next tap until the home page holds its texts. */
+function watchTapToTexts(holders) {
+  return new Promise((resolve) => {
+    let tappedAt;
+    document.addEventListener('click', (event) => (tappedAt = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+    const ready = () => {
+      const home = document.querySelector('[data-screen="NewHome"]:not([inert])');
+      return (
+        home &&
+        home.querySelectorAll('[lang]').length === holders &&
+        !home.querySelector('[role="progressbar"]')
+      );
+    };
+    const observer = new MutationObserver(() => {
+      if (tappedAt === undefined || !ready()) return;
+      observer.disconnect();
+      resolve(performance.now() - tappedAt);
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+async function tapToTexts(ctx) {
+  const browser = await ctx.launch();
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(ctx.baseUrl);
+    const english = page.getByRole('button', { name: 'English', exact: true });
+    await english.waitFor();
+    const measured = page.evaluate(watchTapToTexts, HOLDERS);
+    await english.click();
+    return await measured;
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function run(ctx) {
+  const sizes = await loadedSizes(ctx, async (page) => {
+    await page.getByRole('button', { name: 'English', exact: true }).click();
+    await page.waitForFunction((holders) => {
+      const home = document.querySelector('[data-screen="NewHome"]:not([inert])');
+      return home?.querySelectorAll('[lang]').length === holders;
+    }, HOLDERS);
+  });
+  const times = [];
+  for (let i = 0; i < RUNS; i++) times.push(await tapToTexts(ctx));
+  const time = median(times);
+  return {
+    name: 'Home screen',
+    figures: [
+      {
+        label: 'JavaScript from start to the home page in English (gzip)',
+        value: sizes.js.toFixed(1),
+        unit: 'KB',
+        budget: `≤ ${JS_BUDGET_KB} KB`,
+        pass: sizes.js <= JS_BUDGET_KB,
+      },
+      {
+        label: `Tap on "English" until ${HOLDERS} texts, CPU ÷${CPU_SLOWDOWN} (median of ${RUNS})`,
+        value: Math.round(time),
+        unit: 'ms',
+        budget: `≤ ${TEXTS_BUDGET_MS} ms`,
+        pass: time <= TEXTS_BUDGET_MS,
+      },
+      {
+        label: 'Tap to texts, each run',
+        value: times.map((t) => Math.round(t)).join(', '),
+        unit: 'ms',
+      },
+    ],
+  };
+}
