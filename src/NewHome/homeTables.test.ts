@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { screenTable } from '../navigation/screenTable';
+import {
+  DRAWER_ROWS,
+  HOME_BODY,
+  toPixels,
+  type HomeChild,
+  type HomeTap,
+  type PushTap,
+} from './homeTables';
+
+/** Every tap of a body child, in the order the user meets them. */
+function tapsOf(child: HomeChild): HomeTap[] {
+  switch (child.kind) {
+    case 'header':
+      return [child.seeAll];
+    case 'programmeRow':
+      return child.cards.flatMap((card) => (card.tap ? [card.tap] : []));
+    case 'muscleRow':
+      return child.tiles.map((tile) => tile.tap);
+    case 'featureCard':
+      return child.card.tap ? [child.card.tap] : [];
+    case 'foodRow':
+      return child.tiles.flatMap((tile) => (tile.tap ? [tile.tap] : []));
+    case 'socialRow':
+      return child.icons.map((icon) => icon.tap);
+    case 'videoTile':
+      return [child.tile.tap];
+    default:
+      return [];
+  }
+}
+
+const taps = [...HOME_BODY.flatMap(tapsOf), ...DRAWER_ROWS.map((row) => row.tap)];
+const pushes = taps.filter((tap): tap is PushTap => 'push' in tap);
+
+describe('home tables', () => {
+  it('lays out 38 body children', () => {
+    expect(HOME_BODY).toHaveLength(38);
+  });
+
+  it('has 24 push taps, 11 of them followed by the interstitial, and 9 link taps', () => {
+    expect(pushes).toHaveLength(24);
+    expect(pushes.filter((tap) => tap.interstitial).map((tap) => tap.push)).toEqual([
+      'ProgramTrainerMenu',
+      'ProgramTrainerSech01_Menu',
+      'menu_exercices',
+      'exerciceEpaulesMenu',
+      'ExerciceJambesMenu',
+      'ExerciceMainTricepsMenu',
+      'QuestionMenu',
+      'ComplementMenu',
+      'FatLossDietProgram1',
+      'MealPlanMasseProgram1',
+      'NutritionMenu',
+    ]);
+    expect(taps.length - pushes.length).toBe(9);
+  });
+
+  it('pushes only registered screens', () => {
+    for (const { push } of pushes) expect(Object.hasOwn(screenTable, push)).toBe(true);
+  });
+
+  it.each([
+    [390, 0.95, 370.5],
+    [430, 0.45, 193.5],
+    [360, 0.035, 12.6],
+  ])('at W = %i a fraction %f is %f', (W, w, px) => {
+    expect(toPixels({ w }, W)).toBeCloseTo(px, 6);
+    expect(toPixels(12, W)).toBe(12);
+  });
+});
