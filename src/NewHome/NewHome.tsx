@@ -32,9 +32,9 @@ function renderChild(child: HomeChild, W: number, onTap: RunTap): ReactNode {
       return <SectionTitle textKey={child.key} size={child.size} />;
     case 'header':
       return <SectionHeader textKey={child.key} seeAll={child.seeAll} onTap={onTap} />;
-    case 'programmeRow':
+    case 'cardRow':
       return (
-        <div className={styles.programmeRow}>
+        <div className={child.layout === 'scroll' ? styles.programmeRow : styles.centredRow}>
           {child.cards.map((card) => (
             <PictureCardView key={card.picture} card={card} W={W} onTap={onTap} />
           ))}
@@ -50,14 +50,6 @@ function renderChild(child: HomeChild, W: number, onTap: RunTap): ReactNode {
       );
     case 'featureCard':
       return <PictureCardView card={child.card} W={W} onTap={onTap} inColumn />;
-    case 'foodRow':
-      return (
-        <div className={styles.centredRow}>
-          {child.tiles.map((tile) => (
-            <PictureCardView key={tile.picture} card={tile} W={W} onTap={onTap} />
-          ))}
-        </div>
-      );
     case 'socialRow':
       return (
         <div className={styles.centredRow}>

@@ -14,14 +14,12 @@ function tapsOf(child: HomeChild): HomeTap[] {
   switch (child.kind) {
     case 'header':
       return [child.seeAll];
-    case 'programmeRow':
+    case 'cardRow':
       return child.cards.flatMap((card) => (card.tap ? [card.tap] : []));
     case 'muscleRow':
       return child.tiles.map((tile) => tile.tap);
     case 'featureCard':
       return child.card.tap ? [child.card.tap] : [];
-    case 'foodRow':
-      return child.tiles.flatMap((tile) => (tile.tap ? [tile.tap] : []));
     case 'socialRow':
       return child.icons.map((icon) => icon.tap);
     case 'videoTile':

@@ -104,10 +104,10 @@ export type HomeChild =
   | { kind: 'gap'; height: number }
   | { kind: 'title'; key: TextKey; size: number }
   | { kind: 'header'; key: TextKey; seeAll: PushTap }
-  | { kind: 'programmeRow'; cards: readonly PictureCard[] }
+  /** A row of cards: scrolling sideways (programmes) or centred (food groups). */
+  | { kind: 'cardRow'; layout: 'scroll' | 'centred'; cards: readonly PictureCard[] }
   | { kind: 'muscleRow'; tiles: readonly MuscleTile[] }
   | { kind: 'featureCard'; card: PictureCard }
-  | { kind: 'foodRow'; tiles: readonly [PictureCard, PictureCard] }
   | { kind: 'socialRow'; icons: readonly SocialIcon[] }
   | { kind: 'videoTile'; tile: VideoTile };
 
@@ -291,7 +291,7 @@ export const HOME_BODY: readonly HomeChild[] = [
   gap(15),
   { kind: 'header', key: 'trainingProgrammesTitre', seeAll: openWithAd('ProgramTrainerMenu') },
   gap(5),
-  { kind: 'programmeRow', cards: PROGRAMME_CARDS },
+  { kind: 'cardRow', layout: 'scroll', cards: PROGRAMME_CARDS },
   gap(20),
   { kind: 'header', key: 'exerciseGuide', seeAll: openWithAd('menu_exercices') },
   { kind: 'muscleRow', tiles: MUSCLE_TILES },
@@ -312,10 +312,10 @@ export const HOME_BODY: readonly HomeChild[] = [
   { kind: 'featureCard', card: MASS_GAIN_CARD },
   gap(20),
   { kind: 'header', key: 'NutritionGuide', seeAll: openWithAd('NutritionMenu') },
-  { kind: 'foodRow', tiles: FOOD_ROWS[0] },
+  { kind: 'cardRow', layout: 'centred', cards: FOOD_ROWS[0] },
   gap(5),
   gap(15),
-  { kind: 'foodRow', tiles: FOOD_ROWS[1] },
+  { kind: 'cardRow', layout: 'centred', cards: FOOD_ROWS[1] },
   gap(30),
   { kind: 'title', key: 'FollowUs', size: SECTION_TITLE_SIZE },
   gap(5),
