@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { SaveLangue, type LanguageCode } from './SaveLangue';
-import { usePageStack } from './navigation/PageStack';
+import { preloadScreen, usePageStack } from './navigation/PageStack';
+import { preloadTexts } from './texts/getSourceText';
 import { Button } from './ui/Button';
 import styles from './ChooseLanguage.module.css';
 
@@ -9,10 +11,14 @@ const ARABIC_BUTTON = '#4caf50';
 /** The language screen, shown on every start. Its three texts are fixed. */
 export default function ChooseLanguage() {
   const { replace } = usePageStack();
+  // The home screen follows on every start: fetch it while the user chooses.
+  useEffect(() => preloadScreen('NewHome'), []);
   const choose = (code: LanguageCode) => {
     // Not awaited: the stored value is in memory at once, so the new home
     // page's first lookups already see it.
     void SaveLangue.saveLangue(code);
+    // The chosen table downloads while the home page renders.
+    preloadTexts(code);
     replace('NewHome');
   };
   return (

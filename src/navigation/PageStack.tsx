@@ -55,15 +55,39 @@ export function usePageInfo(): PageInfo {
   return info;
 }
 
-const lazyScreens = new Map<ScreenLoader, LazyExoticComponent<React.ComponentType<ScreenProps>>>();
-function screenComponent(screen: ScreenName) {
+type ScreenComponent = React.ComponentType<ScreenProps>;
+
+// Families whose module has arrived render directly; the others through a lazy
+// component, whose first reveal React holds back while the module downloads.
+const loadedScreens = new Map<ScreenLoader, ScreenComponent>();
+const lazyScreens = new Map<ScreenLoader, LazyExoticComponent<ScreenComponent>>();
+
+function loadScreen(loader: ScreenLoader) {
+  return loader().then((module) => {
+    loadedScreens.set(loader, module.default);
+    return module;
+  });
+}
+
+function screenComponent(screen: ScreenName): ScreenComponent {
   const loader: ScreenLoader = screenTable[screen];
+  const loaded = loadedScreens.get(loader);
+  if (loaded) return loaded;
   let component = lazyScreens.get(loader);
   if (!component) {
-    component = lazy(loader);
+    component = lazy(() => loadScreen(loader));
     lazyScreens.set(loader, component);
   }
   return component;
+}
+
+/**
+ * Fetches a screen's family ahead of its first push, so that the push shows
+ * the page on its own frame. A failed fetch is tried again by the push.
+ */
+export function preloadScreen(screen: ScreenName): void {
+  const loader: ScreenLoader = screenTable[screen];
+  if (!loadedScreens.has(loader)) loadScreen(loader).catch(() => {});
 }
 
 /** The page's content; it renders only for reasons of its own or a resize. */

@@ -28,6 +28,11 @@ function loadTable(lang: 'ar' | 'en'): Promise<TextTable> {
   return table;
 }
 
+/** Starts loading the table of a language that has just been chosen. */
+export function preloadTexts(code: string): void {
+  loadTable(code === 'arab' ? 'ar' : 'en').catch(() => {});
+}
+
 /** The stored language code; fails when none is stored yet. */
 export async function getTextLangue(): Promise<string> {
   const code = await SaveLangue.getLangue();
