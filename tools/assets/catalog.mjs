@@ -615,7 +615,8 @@ add(
   'icon',
   'Five gold stars (rate us)',
   png((w, h) => {
-    const s = h * 0.8;
+    // Five stars side by side must fit the width as well as the height.
+    const s = Math.min(h * 0.8, w / 5.2);
     let inner = '';
     for (let i = 0; i < 5; i++)
       inner += icon('ic', 'baseline-star', (w - s * 5) / 2 + i * s, (h - s) / 2, s, '#FFB300');
