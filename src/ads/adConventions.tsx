@@ -1,9 +1,31 @@
 // The advertising conventions every screen follows. Slots belong to a screen
 // (keyed by its screen name), so one screen never shows another's advertisement.
-//
-// Placeholder implementation: the API is final, the behaviour lands with the
-// advertising SDK adapters.
-import type { CSSProperties } from 'react';
+import {
+  createElement,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
+import { usePageInfo } from '../navigation/PageStack';
+import type { BannerAd } from '../platform/ads';
+import {
+  _creatBannerAd,
+  _loadAdaptiveBanner,
+  bannerSlot,
+  claimBanner,
+  mayShowBanner,
+  releaseBanner,
+} from './AdsManager';
+import { loadedAdsSdk } from './adsSdkAccess';
+import { _creatInterstitialAd, _showInterstitialAd } from './interstitials';
+import styles from './BannerBar.module.css';
+
+export { AdsManager, _creatBannerAd, _loadAdaptiveBanner } from './AdsManager';
+export { _creatInterstitialAd, _showInterstitialAd } from './interstitials';
 
 /** A banner size in logical pixels. */
 export interface BannerSize {
@@ -15,14 +37,19 @@ export const BANNER_320x50: BannerSize = { width: 320, height: 50 };
 export const BANNER_320x100: BannerSize = { width: 320, height: 100 };
 export const BANNER_300x250: BannerSize = { width: 300, height: 250 };
 
+/** Bottom margin of the adaptive banner bar. */
+const ADAPTIVE_BAR_MARGIN = 10;
+
 /**
  * Requests the screen's interstitial when the page opens (and again after a
  * shown one is dismissed or fails to show). Returns `_showInterstitialAd` for
  * the screen: call it right after the push it follows.
  */
 export function useInterstitial(screen: string): () => void {
-  void screen;
-  return () => {};
+  useEffect(() => {
+    _creatInterstitialAd(screen);
+  }, [screen]);
+  return useCallback(() => _showInterstitialAd(screen), [screen]);
 }
 
 /** Box of a fixed banner bar, per family. */
@@ -30,6 +57,97 @@ export interface FixedBarBox {
   marginBottom: number;
   paddingTop?: number;
   height: number;
+}
+
+/**
+ * The banner a bar shows at this render: `candidate` unless it has been
+ * disposed or another bar shows it, in which case the bar is the empty box.
+ * The decision is taken at render only, so a failure does not change the bar
+ * until its page next renders for a reason of its own.
+ */
+function useShownBanner(candidate: BannerAd | null): BannerAd | null {
+  const [owner] = useState(() => ({}));
+  const [, redo] = useState(0);
+  const shown = mayShowBanner(candidate, owner) ? candidate : null;
+  useLayoutEffect(() => {
+    if (!shown) return;
+    // Two pages rendered in one commit may both have found it free: the one
+    // that claims second renders again, before the paint, as the empty box.
+    if (!claimBanner(shown, owner)) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the correction above
+      redo((count) => count + 1);
+      return;
+    }
+    return () => releaseBanner(shown, owner);
+  }, [shown, owner]);
+  return shown;
+}
+
+/** Holds the page's ad view; only this part follows whether the page is on top. */
+function PageAdView({ banner, marginBottom }: { banner: BannerAd; marginBottom: number }) {
+  const { isTop } = usePageInfo();
+  const sdk = loadedAdsSdk();
+  if (!sdk) return null;
+  return createElement(sdk.AdView, { banner, marginBottom, visible: isTop });
+}
+
+function useBannerSize(banner: BannerAd) {
+  return useSyncExternalStore(
+    useCallback((onChange: () => void) => banner.onSizeChange(onChange), [banner]),
+    () => banner.size,
+  );
+}
+
+/** The box of a banner's width and height, holding its ad view. */
+function BannerBox({ banner, marginBottom }: { banner: BannerAd; marginBottom: number }) {
+  const { width, height } = useBannerSize(banner);
+  return (
+    <div className={styles.banner} style={{ width, height }} data-ad-banner="">
+      <PageAdView banner={banner} marginBottom={marginBottom} />
+    </div>
+  );
+}
+
+function fixedBoxStyle(box: FixedBarBox, style?: CSSProperties): CSSProperties {
+  return {
+    ...style,
+    marginBottom: box.marginBottom,
+    paddingTop: box.paddingTop ?? 0,
+    height: box.height,
+  };
+}
+
+/** A bar that has no banner to show: an empty box of no size. */
+function EmptyBar({ className }: { className?: string }) {
+  return <div className={className} data-ad-bar="empty" />;
+}
+
+/**
+ * Runs `create` once per page when it opens (before its first paint when the
+ * SDK is ready); `isOpen` tells the creation's callback whether the page is
+ * still there.
+ */
+function useOnceWhenOpen(create: (isOpen: () => boolean) => void, onClose?: () => void) {
+  const requested = useRef(false);
+  const open = useRef(false);
+  const latest = useRef({ create, onClose });
+  useLayoutEffect(() => {
+    latest.current = { create, onClose };
+  });
+  useLayoutEffect(() => {
+    open.current = true;
+    if (!requested.current) {
+      requested.current = true;
+      latest.current.create(() => open.current);
+    }
+    return () => {
+      open.current = false;
+      // A remount in development reopens the page within the same commit.
+      queueMicrotask(() => {
+        if (!open.current) latest.current.onClose?.();
+      });
+    };
+  }, []);
 }
 
 export interface FixedBannerBarProps {
@@ -41,29 +159,98 @@ export interface FixedBannerBarProps {
 }
 
 /** A fixed banner, created once when the page opens, in its bar. */
-export function FixedBannerBar(props: FixedBannerBarProps) {
-  void props;
-  return null;
+export function FixedBannerBar({ screen, size, box, className, style }: FixedBannerBarProps) {
+  const [, setCreated] = useState<BannerAd | null>(null);
+  useOnceWhenOpen((isOpen) =>
+    _creatBannerAd(screen, size, (banner) => {
+      if (isOpen()) setCreated(banner);
+    }),
+  );
+  const shown = useShownBanner(bannerSlot(screen));
+  if (!shown) return <EmptyBar className={className} />;
+  return (
+    <div
+      className={`${styles.fixedBar} ${className ?? ''}`}
+      style={fixedBoxStyle(box, style)}
+      data-ad-bar="fixed"
+    >
+      <BannerBox banner={shown} marginBottom={box.marginBottom} />
+    </div>
+  );
 }
 
 export interface AdaptiveBannerBarProps {
   screen: string;
+  className?: string;
 }
 
 /** The anchored adaptive banner, created after the page's first paint. */
-export function AdaptiveBannerBar(props: AdaptiveBannerBarProps) {
-  void props;
-  return null;
+export function AdaptiveBannerBar({ screen, className }: AdaptiveBannerBarProps) {
+  const [, setCreated] = useState<BannerAd | null>(null);
+  const requested = useRef(false);
+  useEffect(() => {
+    let open = true;
+    // Two frames: the first one's callback runs before that frame is painted.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        if (requested.current) return;
+        requested.current = true;
+        void _loadAdaptiveBanner(screen, {
+          width: window.innerWidth,
+          isOpen: () => open,
+          onCreated: (banner) => {
+            if (open) setCreated(banner);
+          },
+        });
+      });
+    });
+    return () => {
+      open = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [screen]);
+  const shown = useShownBanner(bannerSlot(screen));
+  if (!shown) return <EmptyBar className={className} />;
+  return (
+    <div
+      className={`${styles.adaptiveBar} ${className ?? ''}`}
+      style={{ marginBottom: ADAPTIVE_BAR_MARGIN }}
+      data-ad-bar="adaptive"
+    >
+      <BannerBox banner={shown} marginBottom={ADAPTIVE_BAR_MARGIN} />
+    </div>
+  );
 }
 
 export interface BodyBannerProps {
   screen: string;
   size: BannerSize;
   box: FixedBarBox;
+  className?: string;
 }
 
 /** A fixed banner inside a page's body; disposed when the page closes. */
-export function BodyBanner(props: BodyBannerProps) {
-  void props;
-  return null;
+export function BodyBanner({ screen, size, box, className }: BodyBannerProps) {
+  const [own, setOwn] = useState<BannerAd | null>(null);
+  const ownRef = useRef<BannerAd | null>(null);
+  useOnceWhenOpen(
+    (isOpen) =>
+      _creatBannerAd(screen, size, (banner) => {
+        ownRef.current = banner;
+        if (isOpen()) setOwn(banner);
+        else void banner.dispose();
+      }),
+    () => void ownRef.current?.dispose(),
+  );
+  const shown = useShownBanner(own);
+  if (!shown) return <EmptyBar className={className} />;
+  return (
+    <div
+      className={`${styles.fixedBar} ${className ?? ''}`}
+      style={fixedBoxStyle(box)}
+      data-ad-bar="body"
+    >
+      <BannerBox banner={shown} marginBottom={box.marginBottom} />
+    </div>
+  );
 }
