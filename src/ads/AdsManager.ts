@@ -1,7 +1,7 @@
 import { debugLog } from '../platform/debugLog';
 import type { AdSize, BannerAd, BannerAdListener } from '../platform/ads';
 import { BANNER_AD_UNIT } from './adSettings';
-import { adsSdk, withAdsSdk } from './adsSdkAccess';
+import { adsSdk, loadedAdsSdk, withAdsSdk } from './adsSdkAccess';
 
 /** Holder of the one banner listener that every banner of the app uses. */
 export class AdsManager {
@@ -113,7 +113,7 @@ export async function _loadAdaptiveBanner(
   screen: string,
   context: AdaptiveBannerContext,
 ): Promise<void> {
-  const sdk = await adsSdk();
+  const sdk = loadedAdsSdk() ?? (await adsSdk());
   if (!sdk) return;
   let size: AdSize | null;
   try {
