@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import type { InterstitialAd } from './adsSdk';
+import { createTestAdNetwork } from './testAdNetwork';
+
+// The files shipped in public/ads, served from the origin's root here.
+const BASE = `${location.origin}/`;
+
+async function network() {
+  const sdk = createTestAdNetwork(BASE);
+  await sdk.initialize();
+  return sdk;
+}
+
+describe('test ad network in Chromium', () => {
+  it('the shipped adaptive size answers a size of the asked width', async () => {
+    const sdk = await network();
+    const size = await sdk.anchoredAdaptiveSize(390);
+    expect(size?.width).toBe(390);
+    expect(size?.height).toBeGreaterThanOrEqual(50);
+  });
+
+  it('the shipped banner creative loads', async () => {
+    const sdk = await network();
+    const failures: string[] = [];
+    const banner = sdk.createBanner({
+      unit: 'unit',
+      size: { width: 320, height: 50 },
+      listener: { onAdFailedToLoad: (_ad, error) => void failures.push(error) },
+    });
+    const response = await fetch(`${BASE}ads/banner.svg?w=320&h=50`);
+    expect(await response.text()).toContain('Test ad');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(failures).toEqual([]);
+    expect(banner.isDisposed).toBe(false);
+  });
+
+  it('the interstitial is a modal dialog above the page until its close button', async () => {
+    const sdk = await network();
+    const ad = await new Promise<InterstitialAd>((resolve, reject) =>
+      sdk.loadInterstitial('unit', { onAdLoaded: resolve, onAdFailedToLoad: reject }),
+    );
+    const events: string[] = [];
+    ad.fullScreenContentCallback = {
+      onAdDismissed: () => void events.push('dismissed'),
+      onAdFailedToShow: (_ad, error) => void events.push(`failed: ${error}`),
+    };
+    await ad.show();
+    const dialog = document.querySelector('dialog')!;
+    expect(dialog.matches(':modal')).toBe(true);
+    const box = dialog.getBoundingClientRect();
+    expect([box.width, box.height]).toEqual([innerWidth, innerHeight]);
+    const close = dialog.querySelector<HTMLButtonElement>('button[aria-label="Close"]')!;
+    const { x, y, width, height } = close.getBoundingClientRect();
+    expect(document.elementFromPoint(x + width / 2, y + height / 2)).toBe(close);
+    close.click();
+    // The dialog's close event is a task of its own.
+    await expect.poll(() => events).toEqual(['dismissed']);
+    expect(document.querySelector('dialog')).toBeNull();
+  });
+});
