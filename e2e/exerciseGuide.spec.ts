@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { arabicTexts } from '../src/texts/arabicTexts';
 import { englishTexts } from '../src/texts/englishTexts';
@@ -19,6 +18,8 @@ const SEE_ALL: Record<Language, string> = {
 
 /** Fails every interstitial load unless `allow()` says otherwise. */
 async function routeInterstitials(page: Page, allow: () => boolean = () => false) {
+  // Replaces an earlier rule, whose abort would otherwise answer every fallback.
+  await page.unroute('**/ads/interstitial*');
   await page.route('**/ads/interstitial*', (route) =>
     allow() ? route.fallback() : route.abort('failed'),
   );
@@ -446,14 +447,8 @@ test('sizes follow the window and no page scrolls sideways', async ({ page }) =>
   }
 });
 
-// These cases need the advertising conventions and the test ad network, whose
-// creatives ship in public/ads/; without them they are skipped.
+// The test ad network's requests are routed to fill, fail or be counted.
 test.describe('advertising of the exercise guide', () => {
-  test.skip(
-    !existsSync(new URL('../public/ads', import.meta.url)),
-    'the test ad network is not part of this build',
-  );
-
   /** Requests of the test ad network's `kind` ("banner", "interstitial", ...) from now on. */
   function countRequests(page: Page, kind: string): () => number {
     let count = 0;

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { arabicTexts } from '../src/texts/arabicTexts';
@@ -614,8 +614,6 @@ for (const language of LANGUAGES) {
 // The interstitial comes from the advertising conventions; these tests route
 // the test ad network's creative to load or to fail.
 test.describe('home interstitial', () => {
-  // Runs once the build ships the test ad network's creatives.
-  test.skip(!existsSync('dist/ads'), 'the test ad network is not in this build');
   for (const language of LANGUAGES) {
     for (const fill of ['loads', 'fails'] as const) {
       for (const { what, target, opens, interstitial } of PUSH_TAPS) {
