@@ -41,3 +41,12 @@ export function exerciseVideoLink(screen: string, englishTitle: string): string 
     `https://www.youtube.com/results?search_query=${encodeURIComponent(englishTitle.trim())}`,
   );
 }
+
+/**
+ * The short-video foot link of ExercicePecScene01 opens a profile address of
+ * its own, not the one the other short-video links share.
+ */
+export const pecScene01TikTok = setting(
+  'VITE_LINK_TIKTOK_PEC_SCENE_01',
+  'https://www.tiktok.com/tag/benchpress',
+);

@@ -1,4 +1,7 @@
-import { loadPlaceholder, screensOf } from '../screenTypes';
+import { screensOf, type ScreenLoader } from '../screenTypes';
+
+const loadExerciceMuscleScene: ScreenLoader = () =>
+  import('../../ExerciceMuscleScene/ExerciceMuscleScene');
 
 export const exerciseSceneScreens = screensOf(
   [
@@ -82,5 +85,5 @@ export const exerciseSceneScreens = screensOf(
     'ExerciceJambesScene16',
     'ExerciceJambesScene17',
   ],
-  loadPlaceholder,
+  loadExerciceMuscleScene,
 );
