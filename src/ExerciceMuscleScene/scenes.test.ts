@@ -1,5 +1,3 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { exerciseSceneScreens } from '../navigation/registry/exerciseScenes';
 import { linkSettings } from '../links/linkSettings';
@@ -12,6 +10,11 @@ import { exerciceMuscleScene, sceneGroups, type SceneName } from './scenes';
 import type { BodyElement, FootKind, SceneMember } from './sceneTypes';
 
 afterEach(() => vi.restoreAllMocks());
+
+/** The files of the asset package, as paths like "images/Gif/GifChest_01.gif". */
+const packaged = new Set(
+  Object.keys(import.meta.glob('/public/images/**/*')).map((path) => path.slice('/public/'.length)),
+);
 
 const names = Object.keys(exerciceMuscleScene) as SceneName[];
 const members = Object.entries(exerciceMuscleScene) as [SceneName, SceneMember][];
@@ -116,22 +119,17 @@ describe('the exercise detail screens', () => {
   });
 
   // Skipped only while the generated asset package is not in this checkout.
-  it.skipIf(!existsSync(join(process.cwd(), 'public', 'images')))(
-    'show pictures that the asset package holds',
-    () => {
-      const pictures = [
-        ...members.map(([, m]) => m.picture),
-        'images/Extra/vidyoutube.png',
-        'images/Extra/follow_tiktok.png',
-        'images/Extra/follow_youtube.png',
-        'images/Extra/rate_us01.png',
-      ];
-      expect(new Set(pictures).size).toBe(83);
-      expect(pictures.filter((path) => !existsSync(join(process.cwd(), 'public', path)))).toEqual(
-        [],
-      );
-    },
-  );
+  it.skipIf(packaged.size === 0)('show pictures that the asset package holds', () => {
+    const pictures = [
+      ...members.map(([, m]) => m.picture),
+      'images/Extra/vidyoutube.png',
+      'images/Extra/follow_tiktok.png',
+      'images/Extra/follow_youtube.png',
+      'images/Extra/rate_us01.png',
+    ];
+    expect(new Set(pictures).size).toBe(83);
+    expect(pictures.filter((path) => !packaged.has(path))).toEqual([]);
+  });
 
   it('have no synergist part on exactly the last four leg screens', () => {
     const withoutSynergist = members
