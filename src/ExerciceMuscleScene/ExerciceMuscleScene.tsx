@@ -62,11 +62,10 @@ function VideoTile({ onTap }: { onTap: () => void }) {
     <button
       type="button"
       className={styles.video}
-      style={{ inlineSize: VIDEO_PICTURE_WIDTH }}
       onPointerDown={(event) => startRipple(event)}
       onClick={onTap}
     >
-      <AssetImage path={VIDEO_PICTURE} width="100%" />
+      <AssetImage path={VIDEO_PICTURE} width={VIDEO_PICTURE_WIDTH} />
       <span className={styles.videoCaption}>
         <TextHolder textKey="YoutubeVideo" className={styles.videoCaptionText} />
       </span>
