@@ -15,6 +15,8 @@ export const dorsaleScenes = {
     topBar: ACCENT_BLUE,
     background: 'white',
   },
+  // Its home button replaces this page: back from that home returns to the
+  // page that opened the exercise.
   ExerciceDorsaleScene02: {
     title: 'exerciceBackTitre02',
     picture: 'images/Gif/GifBack_02.gif',
@@ -38,6 +40,7 @@ export const dorsaleScenes = {
     topBar: ACCENT_BLUE,
     background: 'white',
   },
+  // No foot link: the column ends with the synergist text and a gap of 15.
   ExerciceDorsaleScene04: {
     title: 'exerciceBackTitre04',
     picture: 'images/Gif/GifBack_04.gif',

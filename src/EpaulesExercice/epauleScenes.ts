@@ -15,6 +15,8 @@ export const epauleScenes = {
     topBar: ACCENT_BLUE,
     background: 'white',
   },
+  // Its synergist text is centred but left to right, and stands 20 above the
+  // foot link.
   ExerciceEpauleScene02: {
     title: 'exerciceEpaulesTitre02',
     picture: 'images/Gif/GifShoulders_02.gif',
@@ -48,6 +50,7 @@ export const epauleScenes = {
     topBar: ACCENT_BLUE,
     background: 'white',
   },
+  // Closes with 20 under a channel link (15 under the other follow links).
   ExerciceEpauleScene05: {
     title: 'exerciceEpaulesTitre05',
     picture: 'images/Gif/GifShoulders_05.gif',
@@ -136,6 +139,7 @@ export const epauleScenes = {
     topBar: ACCENT_BLUE,
     background: 'white',
   },
+  // From here on the target text stands 15 below its heading (10 before).
   ExerciceEpauleScene13: {
     title: 'exerciceEpaulesTitre13',
     picture: 'images/Gif/GifShoulders_13.gif',
@@ -224,6 +228,7 @@ export const epauleScenes = {
     topBar: ACCENT_BLUE,
     background: 'white',
   },
+  // Its tile opens the video of ExerciceEpauleScene20.
   ExerciceEpauleScene21: {
     title: 'exerciceEpaulesTitre21',
     picture: 'images/Gif/GifShoulders_21.gif',

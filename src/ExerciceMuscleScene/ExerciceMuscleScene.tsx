@@ -61,7 +61,7 @@ function VideoTile({ onTap }: { onTap: () => void }) {
   return (
     <button
       type="button"
-      className={styles.video}
+      className={`${styles.tap} ${styles.video}`}
       onPointerDown={(event) => startRipple(event)}
       onClick={onTap}
     >
@@ -85,7 +85,7 @@ function FollowLink({
     <div className={styles.footRow}>
       <button
         type="button"
-        className={styles.footTap}
+        className={`${styles.tap} ${styles.footTap}`}
         onPointerDown={(event) => startRipple(event)}
         onClick={() => runLink(operation)}
       >

@@ -26,6 +26,7 @@ export const jambesScenes = {
     topBar: ACCENT_BLUE,
     background: 'white',
   },
+  // The rate-us rows of the leg screens run the home screen's operation.
   ExerciceJambesScene03: {
     title: 'exerciceLegsTitre03',
     picture: 'images/Gif/GifLegs_03.gif',
@@ -147,6 +148,7 @@ export const jambesScenes = {
     topBar: ACCENT_BLUE,
     background: 'white',
   },
+  // The calf screens have no synergist part.
   ExerciceJambesScene14: {
     title: 'exerciceLegsTitre14',
     picture: 'images/Gif/GifLegs_14.gif',
@@ -177,6 +179,7 @@ export const jambesScenes = {
     topBar: ACCENT_BLUE,
     background: 'white',
   },
+  // The theme's top bar colour.
   ExerciceJambesScene17: {
     title: 'exerciceLegsTitre17',
     picture: 'images/Gif/GifLegs_17.gif',

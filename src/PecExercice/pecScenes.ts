@@ -5,6 +5,8 @@ import type { SceneMember } from '../ExerciceMuscleScene/sceneTypes';
 
 /** The chest exercise screens in list order (there is no exercise 17). */
 export const pecScenes = {
+  // The theme's page background; the muscle block 5 in from the left inside a
+  // full-width centring box; a short-video profile address of its own.
   ExercicePecScene01: {
     title: 'exercicePecTitre01',
     picture: 'images/Gif/GifChest_01.gif',
@@ -27,6 +29,7 @@ export const pecScenes = {
     topBar: ACCENT_BLUE,
     background: 'default',
   },
+  // 30 below the video tile, against 15 on the other chest screens.
   ExercicePecScene02: {
     title: 'exercicePecTitre02',
     picture: 'images/Gif/GifChest_02.gif',
@@ -203,6 +206,7 @@ export const pecScenes = {
     topBar: ACCENT_BLUE,
     background: 'white',
   },
+  // The one chest screen without a video tile.
   ExercicePecScene19: {
     title: 'exercicePecTitre19',
     picture: 'images/Gif/GifChest_19.gif',
