@@ -240,7 +240,7 @@ test.describe('exercise detail screens', () => {
       await expect(synergist).toHaveCSS('direction', 'ltr');
       await expect(synergist).toHaveCSS('text-align', 'center');
       // Its foot link stands 20 below the synergist text.
-      expect(await gapBetween(synergist, texts.nth(4))).toBe(20);
+      expect(await gapBetween(synergist, scene.locator('main button').last())).toBe(20);
     });
   }
 
