@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { arabicTexts } from '../src/texts/arabicTexts';
 import { englishTexts } from '../src/texts/englishTexts';
@@ -486,11 +485,8 @@ function bottomBarHeight(scene: Locator): Promise<number> {
 
 const AD_SIZE = { width: 390, height: 61 };
 
-// These cases need the advertising conventions and the test ad network, whose
-// answers ship in public/ads/; without them they are skipped.
+// The test ad network's size and creative requests are routed per case.
 test.describe('adaptive banner of the exercise detail screens', () => {
-  test.skip(!existsSync('dist/ads'), 'the test ad network is not in this build');
-
   test('the bar is empty until the size arrives after the first paint, then takes the banner', async ({
     page,
   }) => {

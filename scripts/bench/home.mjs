@@ -52,6 +52,9 @@ async function tapToTexts(ctx) {
     await page.goto(ctx.baseUrl);
     const english = page.getByRole('button', { name: 'English', exact: true });
     await english.waitFor();
+    // A person taps once the language screen has settled, not the instant
+    // its button exists: let its own downloads finish first.
+    await page.waitForLoadState('networkidle');
     const measured = page.evaluate(watchTapToTexts, HOLDERS);
     await english.click();
     return await measured;
