@@ -17,7 +17,7 @@ export default function ChooseLanguage() {
     // Not awaited: the stored value is in memory at once, so the new home
     // page's first lookups already see it.
     void SaveLangue.saveLangue(code);
-    // The chosen table downloads while the home page renders.
+    // Keyboard and assistive activation come without a pointer: load it here too.
     preloadTexts(code);
     replace('NewHome');
   };
@@ -33,6 +33,9 @@ export default function ChooseLanguage() {
           color={ARABIC_BUTTON}
           lang="ar"
           dir="ltr"
+          // The table downloads from the moment the finger lands, so it is in
+          // by the time the home page has rendered.
+          onPointerDown={() => preloadTexts('arab')}
           onClick={() => choose('arab')}
         >
           العربية
@@ -40,7 +43,12 @@ export default function ChooseLanguage() {
       </div>
       <div className={styles.gap} />
       <div className={styles.buttonBox}>
-        <Button className={styles.english} dir="ltr" onClick={() => choose('eng')}>
+        <Button
+          className={styles.english}
+          dir="ltr"
+          onPointerDown={() => preloadTexts('eng')}
+          onClick={() => choose('eng')}
+        >
           English
         </Button>
       </div>
