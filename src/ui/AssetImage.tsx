@@ -43,6 +43,9 @@ export function AssetImage({
       alt={alt}
       className={className}
       decoding="async"
+      // Pictures far below the fold load as the page scrolls towards them, so
+      // they do not hold up a newly opened page's texts.
+      loading="lazy"
       draggable={false}
       style={{
         maxWidth: '100%',
