@@ -5,14 +5,25 @@ import { preloadTexts } from './texts/getSourceText';
 import { Button } from './ui/Button';
 import styles from './ChooseLanguage.module.css';
 
+/** Runs `task` once the page is idle; returns the cancel function. */
+function whenIdle(task: () => void): () => void {
+  if ('requestIdleCallback' in window) {
+    const handle = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 500);
+  return () => clearTimeout(timer);
+}
+
 /** Material palette green 500. */
 const ARABIC_BUTTON = '#4caf50';
 
 /** The language screen, shown on every start. Its three texts are fixed. */
 export default function ChooseLanguage() {
   const { replace } = usePageStack();
-  // The home screen follows on every start: fetch it while the user chooses.
-  useEffect(() => preloadScreen('NewHome'), []);
+  // The home screen follows on every start: fetch it while the user chooses,
+  // once the language screen itself has finished loading.
+  useEffect(() => whenIdle(() => preloadScreen('NewHome')), []);
   const choose = (code: LanguageCode) => {
     // Not awaited: the stored value is in memory at once, so the new home
     // page's first lookups already see it.
