@@ -129,6 +129,19 @@ interface HistoryState {
   korvalunDepth: number;
 }
 
+/**
+ * Whether `state` is a page's own history entry. Anything else was added on
+ * top of the page (an open drawer), and back closes that first.
+ */
+function isPageEntry(state: unknown): boolean {
+  return (
+    typeof state === 'object' &&
+    state !== null &&
+    Object.keys(state).length === 1 &&
+    historyDepth(state) !== undefined
+  );
+}
+
 function historyDepth(state: unknown): number | undefined {
   const depth = (state as Partial<HistoryState> | null)?.korvalunDepth;
   return typeof depth === 'number' ? depth : undefined;
@@ -184,7 +197,7 @@ export function PageStack({ initial, onExit, children }: PageStackProps) {
         setPages((current) => [...current.slice(0, -1), page]);
       },
       pop() {
-        if (depthRef.current === 0) {
+        if (depthRef.current === 0 && isPageEntry(history.state)) {
           onExitRef.current?.();
           return;
         }
