@@ -77,6 +77,8 @@ export async function startPreview(port) {
       '--port',
       String(port),
       '--strictPort',
+      // Vite refuses a second server of one project; each of ours has a port of its own.
+      '--bypass-lock',
     ],
     { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
   );
