@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, LANGUAGE_BUTTON, LANGUAGES, startIn, test, topPage } from './fixtures';
 
 const SECTION_TITLE = { arab: 'برامج تدريب', eng: 'Training Programmes' } as const;
@@ -65,4 +66,39 @@ test('Arabic letters are drawn with Tajawal', async ({ page }) => {
   const { fonts } = await client.send('CSS.getPlatformFontsForNode', { nodeId });
   expect(fonts.length).toBeGreaterThan(0);
   for (const font of fonts) expect(font.familyName).toMatch(/^Tajawal/);
+});
+
+test.describe('text tables on the language screen', () => {
+  /** The text tables the page has requested so far, by language. */
+  function tableRequests(page: Page) {
+    const seen: string[] = [];
+    page.on('request', (request) => {
+      const match = /\/(english|arabic)Texts-[^/]*\.js$/.exec(new URL(request.url()).pathname);
+      if (match) seen.push(match[1]);
+    });
+    return seen;
+  }
+
+  test('a first start loads no table until a language is chosen', async ({ page }) => {
+    const seen = tableRequests(page);
+    await page.goto('./');
+    await page.waitForLoadState('networkidle');
+    expect(seen).toEqual([]);
+    await page.getByRole('button', { name: 'العربية', exact: true }).click();
+    await expect(topPage(page, 'NewHome').getByText(SECTION_TITLE.arab)).toBeVisible();
+    expect(seen).toEqual(['arabic']);
+  });
+
+  test('a later start fetches only the table of the language stored last time', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.langue', 'arab'));
+    const seen = tableRequests(page);
+    await page.goto('./');
+    await page.waitForLoadState('networkidle');
+    expect(seen).toEqual(['arabic']);
+    await page.getByRole('button', { name: 'English', exact: true }).click();
+    await expect(topPage(page, 'NewHome').getByText(SECTION_TITLE.eng)).toBeVisible();
+    expect(seen).toEqual(['arabic', 'english']);
+  });
 });

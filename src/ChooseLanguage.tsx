@@ -22,8 +22,16 @@ const ARABIC_BUTTON = '#4caf50';
 export default function ChooseLanguage() {
   const { replace } = usePageStack();
   // The home screen follows on every start: fetch it while the user chooses,
-  // once the language screen itself has finished loading.
-  useEffect(() => whenIdle(() => preloadScreen('NewHome')), []);
+  // once the language screen itself has finished loading, with the table of
+  // the language chosen last time, which most starts choose again.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadScreen('NewHome');
+        void SaveLangue.getLangue().then((stored) => stored && preloadTexts(stored));
+      }),
+    [],
+  );
   const choose = (code: LanguageCode) => {
     // Not awaited: the stored value is in memory at once, so the new home
     // page's first lookups already see it.
