@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import Icons from 'unplugin-icons/vite';
 import { playwright } from '@vitest/browser-playwright';
-import { findChromium } from './e2e/chromium.ts';
+import { findChromium } from './scripts/chromium.mjs';
 
 export default defineConfig({
   // Relative asset URLs, so the same build runs from the web root and from the

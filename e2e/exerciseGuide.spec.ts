@@ -1,15 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 import { arabicTexts } from '../src/texts/arabicTexts';
 import { englishTexts } from '../src/texts/englishTexts';
-import { expect, LANGUAGES, startIn, test, topPage, type Language } from './fixtures';
-
-type Key = keyof typeof englishTexts & keyof typeof arabicTexts;
+import type { TextKey } from '../src/texts/textKeys';
+import {
+  expect,
+  LANGUAGES,
+  normalized,
+  startIn,
+  test,
+  textOf,
+  topPage,
+  type Language,
+} from './fixtures';
 
 /** A text as the page shows it (accessible names collapse blanks). */
-function textOf(language: Language, key: Key): string {
-  const text = language === 'arab' ? arabicTexts[key] : englishTexts[key];
-  return text.replace(/\s+/g, ' ').trim();
-}
+const shown = (language: Language, key: TextKey) => normalized(textOf(language, key));
 
 const SEE_ALL: Record<Language, string> = {
   arab: arabicTexts.seeAll,
@@ -50,14 +55,14 @@ const GUIDE_CARDS = [
   ['exerciceBicepsTitreMenu', 'ExerciceMainBicepsMenu'],
   ['exerciceTricepsTitreMenu', 'ExerciceMainTricepsMenu'],
   ['exerciceFoearmsTitreMenu', 'ExerciceMainForearmMenu'],
-] as const satisfies readonly (readonly [Key, string])[];
+] as const satisfies readonly (readonly [TextKey, string])[];
 
 /** Opens a guide card's screen. */
 async function openFromGuide(page: Page, language: Language, screen: string): Promise<Locator> {
   const guide = await openGuide(page, language);
   const card = GUIDE_CARDS.find(([, target]) => target === screen);
   if (!card) throw new Error(`no guide card opens ${screen}`);
-  await guide.getByRole('button', { name: textOf(language, card[0]), exact: true }).click();
+  await guide.getByRole('button', { name: shown(language, card[0]), exact: true }).click();
   const opened = topPage(page, screen);
   await expect(opened).toBeVisible();
   return opened;
@@ -112,15 +117,15 @@ for (const language of LANGUAGES) {
       page,
     }) => {
       const guide = await openGuide(page, language);
-      await expect(guide.getByRole('banner')).toContainText(textOf(language, 'exerciseGuide'));
+      await expect(guide.getByRole('banner')).toContainText(shown(language, 'exerciseGuide'));
       const cards = guide.locator('main button');
-      await expect(cards).toHaveText(GUIDE_CARDS.map(([key]) => textOf(language, key)));
+      await expect(cards).toHaveText(GUIDE_CARDS.map(([key]) => shown(language, key)));
       // Cards are three quarters of the window each way: the strip scrolls sideways.
       const box = await cards.first().boundingBox();
       expect(box?.width).toBeCloseTo(0.75 * 390, 0);
       expect(box?.height).toBeCloseTo(0.75 * 844, 0);
       for (const [key, screen] of GUIDE_CARDS) {
-        const card = guide.getByRole('button', { name: textOf(language, key), exact: true });
+        const card = guide.getByRole('button', { name: shown(language, key), exact: true });
         await card.scrollIntoViewIfNeeded();
         await card.click();
         await expect(topPage(page, screen)).toBeVisible();
@@ -132,8 +137,8 @@ for (const language of LANGUAGES) {
 
     test('the chest menu has no exercise 17 and its rate-us row after row 3', async ({ page }) => {
       const menu = await openFromGuide(page, language, 'exercicePecMenu');
-      await expect(menu.getByRole('banner')).toContainText(textOf(language, 'exercicePecTitre'));
-      await expect(menu.getByRole('button', { name: textOf(language, 'RateUs') })).toBeVisible();
+      await expect(menu.getByRole('banner')).toContainText(shown(language, 'exercicePecTitre'));
+      await expect(menu.getByRole('button', { name: shown(language, 'RateUs') })).toBeVisible();
       expect(columnRows(await readColumn(menu))).toEqual([
         '01 02 03',
         '04 05 06',
@@ -150,40 +155,40 @@ for (const language of LANGUAGES) {
     }) => {
       const shoulders = await openFromGuide(page, language, 'exerciceEpaulesMenu');
       await expect(shoulders.locator('h2').last()).toHaveText(
-        textOf(language, 'exerciceEpaulesMenuTitre03'),
+        shown(language, 'exerciceEpaulesMenuTitre03'),
       );
       const shoulderItems = await readColumn(shoulders);
       expect(columnRows(shoulderItems)).toEqual([
-        `heading:${textOf(language, 'exerciceEpaulesMenuTitre01')}`,
+        `heading:${shown(language, 'exerciceEpaulesMenuTitre01')}`,
         '01 02 03',
         '04 05 06',
         '07 08 09',
         'rateUs:',
-        `heading:${textOf(language, 'exerciceEpaulesMenuTitre02')}`,
+        `heading:${shown(language, 'exerciceEpaulesMenuTitre02')}`,
         '10 11 12',
         '13 14 15',
         '16 17',
-        `heading:${textOf(language, 'exerciceEpaulesMenuTitre03')}`,
+        `heading:${shown(language, 'exerciceEpaulesMenuTitre03')}`,
         '18 19 20',
         '21 22 23',
       ]);
 
       await page.goBack();
       await topPage(page, 'menu_exercices')
-        .getByRole('button', { name: textOf(language, 'exerciceLegsTitreMenu'), exact: true })
+        .getByRole('button', { name: shown(language, 'exerciceLegsTitreMenu'), exact: true })
         .click();
       const legs = topPage(page, 'ExerciceJambesMenu');
-      await expect(legs.locator('h2').last()).toHaveText(textOf(language, 'exerciceJambesTitre03'));
+      await expect(legs.locator('h2').last()).toHaveText(shown(language, 'exerciceJambesTitre03'));
       const legItems = await readColumn(legs);
       expect(columnRows(legItems)).toEqual([
-        `heading:${textOf(language, 'exerciceJambesTitre01')}`,
+        `heading:${shown(language, 'exerciceJambesTitre01')}`,
         '01 02 03',
         '04 05 06',
         '07 08 09',
         '10',
-        `heading:${textOf(language, 'exerciceJambesTitre02')}`,
+        `heading:${shown(language, 'exerciceJambesTitre02')}`,
         '11 12 13',
-        `heading:${textOf(language, 'exerciceJambesTitre03')}`,
+        `heading:${shown(language, 'exerciceJambesTitre03')}`,
         '14 15 16',
         '17',
       ]);
@@ -236,13 +241,13 @@ for (const language of LANGUAGES) {
             await carousel.getByRole('button', { name: 'Next' }).click();
             position += 1;
           }
-          const [gif, header] = at[target as keyof typeof at] as readonly [string, Key];
+          const [gif, header] = at[target as keyof typeof at] as readonly [string, TextKey];
           await expect(carousel.locator('main img')).toHaveAttribute(
             'src',
             `images/Gif/${gif}.gif`,
           );
           await expect(carousel.locator('main > div > :first-child')).toHaveText(
-            textOf(language, header),
+            shown(language, header),
           );
         }
       }
@@ -407,7 +412,7 @@ for (const language of LANGUAGES) {
     for (const { menu: screen, tile: number, key, opens } of TILE_CASES) {
       const menu = await openFromGuide(page, language, screen);
       const tile = tileOf(menu, number);
-      await expect(tile).toHaveText(textOf(language, key));
+      await expect(tile).toHaveText(shown(language, key));
       await tile.scrollIntoViewIfNeeded();
       await tile.click();
       await expect(topPage(page, opens)).toBeVisible();
@@ -426,7 +431,7 @@ test('sizes follow the window and no page scrolls sideways', async ({ page }) =>
     expect((await card.boundingBox())?.height).toBeCloseTo(0.75 * 800, 0);
   }
   for (const [key, screen] of GUIDE_CARDS) {
-    await guide.getByRole('button', { name: textOf('eng', key), exact: true }).click();
+    await guide.getByRole('button', { name: shown('eng', key), exact: true }).click();
     const opened = topPage(page, screen);
     await expect(opened).toBeVisible();
     for (const width of [360, 430]) {
@@ -467,7 +472,7 @@ test.describe('advertising of the exercise guide', () => {
     // Interstitials may load from here on; a card's push still shows none.
     await page.unrouteAll({ behavior: 'wait' });
     for (const [key, screen] of GUIDE_CARDS.slice(0, 4)) {
-      await guide.getByRole('button', { name: textOf('eng', key), exact: true }).click();
+      await guide.getByRole('button', { name: shown('eng', key), exact: true }).click();
       await expect(topPage(page, screen)).toBeVisible();
       await page.waitForLoadState('networkidle');
       await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -494,7 +499,7 @@ test.describe('advertising of the exercise guide', () => {
       allow = true;
       const loaded = page.waitForResponse((r) => r.url().includes('/ads/interstitial'));
       const card = GUIDE_CARDS.find(([, target]) => target === screen)!;
-      await guide.getByRole('button', { name: textOf('eng', card[0]), exact: true }).click();
+      await guide.getByRole('button', { name: shown('eng', card[0]), exact: true }).click();
       const menu = topPage(page, screen);
       await loaded;
       await page.waitForLoadState('networkidle');
@@ -538,7 +543,7 @@ test.describe('advertising of the exercise guide', () => {
       const sizes = countRequests(page, 'adaptive-size');
       const card = GUIDE_CARDS.find(([, target]) => target === screen)!;
       const openCarousel = async () => {
-        await guide.getByRole('button', { name: textOf('eng', card[0]), exact: true }).click();
+        await guide.getByRole('button', { name: shown('eng', card[0]), exact: true }).click();
         const carousel = topPage(page, screen);
         for (let step = 1; step < Math.min(count, 8); step += 1) {
           await carousel.getByRole('button', { name: 'Next' }).click();

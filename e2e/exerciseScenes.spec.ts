@@ -1,21 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { arabicTexts } from '../src/texts/arabicTexts';
-import { englishTexts } from '../src/texts/englishTexts';
+import type { TextKey } from '../src/texts/textKeys';
 import {
   expect,
   LANGUAGE_BUTTON,
   LANGUAGES,
   startIn,
   test,
+  textOf,
   topPage,
   type Language,
 } from './fixtures';
-
-type TextKey = keyof typeof englishTexts & keyof typeof arabicTexts;
-
-function text(language: Language, key: TextKey): string {
-  return (language === 'arab' ? arabicTexts : englishTexts)[key];
-}
 
 /** How a user reaches each muscle group: the home tile and the menu it opens. */
 const GROUPS = {
@@ -46,8 +40,8 @@ function groupOf(screen: string) {
 /** The menu tile of `screen`; a few exercises share their label with an earlier one. */
 function menuTile(menu: Locator, language: Language, screen: string): Locator {
   const { titleKey, before } = groupOf(screen);
-  const label = text(language, titleKey);
-  const earlier = before.filter((key) => text(language, key).trim() === label.trim()).length;
+  const label = textOf(language, titleKey);
+  const earlier = before.filter((key) => textOf(language, key).trim() === label.trim()).length;
   return menu.getByRole('button', { name: label, exact: true }).nth(earlier);
 }
 
@@ -62,7 +56,7 @@ async function openScene(page: Page, language: Language, screen: string): Promis
 
 async function openFromHome(page: Page, language: Language, screen: string): Promise<Locator> {
   const group = groupOf(screen);
-  await topPage(page, 'NewHome').getByText(text(language, group.tile), { exact: true }).click();
+  await topPage(page, 'NewHome').getByText(textOf(language, group.tile), { exact: true }).click();
   const menu = topPage(page, group.menu);
   await expect(menu).toBeVisible();
   await menuTile(menu, language, screen).click();
@@ -186,14 +180,14 @@ test.describe('exercise detail screens', () => {
       test(`${sample.screen} in ${language} shows its texts in order`, async ({ page }) => {
         const scene = await openScene(page, language, sample.screen);
         const { titleKey } = groupOf(sample.screen);
-        await expect(scene.locator('header')).toContainText(text(language, titleKey).trim());
+        await expect(scene.locator('header')).toContainText(textOf(language, titleKey).trim());
         const expected = [
-          ...(sample.video ? [text(language, 'YoutubeVideo')] : []),
-          text(language, 'exerciceScene01'),
-          text(language, TARGET[sample.screen]),
-          text(language, 'exerciceScene02'),
-          text(language, sample.synergist),
-          text(language, sample.foot),
+          ...(sample.video ? [textOf(language, 'YoutubeVideo')] : []),
+          textOf(language, 'exerciceScene01'),
+          textOf(language, TARGET[sample.screen]),
+          textOf(language, 'exerciceScene02'),
+          textOf(language, sample.synergist),
+          textOf(language, sample.foot),
         ];
         expect(await bodyTexts(scene)).toEqual(expected);
         await expect(videoTile(scene)).toHaveCount(sample.video ? 1 : 0);
@@ -234,7 +228,7 @@ test.describe('exercise detail screens', () => {
       const texts = scene.locator('main span[lang]');
       await expect(scene.getByRole('progressbar')).toHaveCount(0);
       const synergist = texts.nth(3);
-      await expect(synergist).toHaveText(text(language, 'exerciceScene14').replace(/\s+/g, ' '), {
+      await expect(synergist).toHaveText(textOf(language, 'exerciceScene14').replace(/\s+/g, ' '), {
         useInnerText: false,
       });
       await expect(synergist).toHaveCSS('direction', 'ltr');
@@ -247,9 +241,9 @@ test.describe('exercise detail screens', () => {
   test('ExerciceDorsaleScene04 ends with its synergist text: no foot link', async ({ page }) => {
     const scene = await openScene(page, 'eng', 'ExerciceDorsaleScene04');
     const texts = await bodyTexts(scene);
-    expect(texts.at(-1)).toBe(text('eng', 'exerciceScene22'));
+    expect(texts.at(-1)).toBe(textOf('eng', 'exerciceScene22'));
     for (const caption of ['FollowTikTok', 'FollowYoutube', 'RateUs'] as const) {
-      expect(texts).not.toContain(text('eng', caption));
+      expect(texts).not.toContain(textOf('eng', caption));
     }
     // Its only button in the body is the video tile.
     await expect(scene.locator('main button')).toHaveCount(1);
@@ -308,7 +302,9 @@ test.describe('exercise detail screens', () => {
       .locator('header')
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(colour).not.toBe(BLUE);
-    await expect(scene.locator('header')).toContainText(text('eng', 'exerciceLegsTitre17').trim());
+    await expect(scene.locator('header')).toContainText(
+      textOf('eng', 'exerciceLegsTitre17').trim(),
+    );
     await expect(scene.getByRole('button', { name: 'Home' })).toBeVisible();
     await scene.getByRole('button', { name: 'Back' }).click();
     await menuTile(topPage(page, 'ExerciceJambesMenu'), 'eng', 'ExerciceJambesScene16').click();
@@ -379,7 +375,7 @@ test.describe('exercise detail screens', () => {
     await recordOpenedAddresses(page, true);
     const tapFoot = async (screen: string, caption: TextKey) => {
       const scene = await openFromHome(page, 'eng', screen);
-      await scene.getByRole('button', { name: text('eng', caption) }).click();
+      await scene.getByRole('button', { name: textOf('eng', caption) }).click();
       await scene.getByRole('button', { name: 'Home' }).click();
     };
     await startIn(page, 'eng');
@@ -418,7 +414,7 @@ test.describe('exercise detail screens', () => {
       const target =
         tap === 'video tile'
           ? videoTile(scene)
-          : scene.getByRole('button', { name: text('eng', tap) });
+          : scene.getByRole('button', { name: textOf('eng', tap) });
       const before = await scene.locator('main').innerText();
       await target.click();
       await expect.poll(() => openedAddresses(page)).toHaveLength(1);
@@ -444,14 +440,14 @@ test.describe('exercise detail screens', () => {
     await page.getByRole('button', { name: LANGUAGE_BUTTON.eng, exact: true }).click();
     const home = topPage(page, 'NewHome');
     await expect(home).toBeVisible();
-    await home.getByText(text('eng', 'Chest'), { exact: true }).click();
+    await home.getByText(textOf('eng', 'Chest'), { exact: true }).click();
     const menu = topPage(page, 'exercicePecMenu');
     await expect(menu).toBeVisible();
-    const title = text('eng', 'exercicePecTitre02');
+    const title = textOf('eng', 'exercicePecTitre02');
     await menu.getByRole('button', { name: title, exact: true }).click();
     const scene = topPage(page, 'ExercicePecScene02');
     await expect(scene.locator('header')).toContainText(title);
-    await expect(scene.getByText(text('eng', 'YoutubeVideo'))).toBeVisible();
+    await expect(scene.getByText(textOf('eng', 'YoutubeVideo'))).toBeVisible();
 
     const popup = page.waitForEvent('popup');
     await videoTile(scene).click();
@@ -506,7 +502,7 @@ test.describe('adaptive banner of the exercise detail screens', () => {
     await expect.poll(() => bottomBarHeight(scene)).toBe(AD_SIZE.height + 10);
     // The render that brings the banner brings back no progress indicator.
     await expect(scene.getByRole('progressbar')).toHaveCount(0);
-    expect(await bodyTexts(scene)).toContain(text('eng', 'exerciceScene22'));
+    expect(await bodyTexts(scene)).toContain(textOf('eng', 'exerciceScene22'));
   });
 
   test('no banner when the network gives no size', async ({ page }) => {

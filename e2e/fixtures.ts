@@ -1,4 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { arabicTexts } from '../src/texts/arabicTexts';
+import { englishTexts } from '../src/texts/englishTexts';
+import type { TextKey } from '../src/texts/textKeys';
 
 export { expect };
 
@@ -21,3 +24,18 @@ export async function startIn(page: Page, language: Language): Promise<void> {
 }
 
 export const test = base;
+
+const TABLES: Record<Language, Readonly<Partial<Record<TextKey, string>>>> = {
+  arab: arabicTexts,
+  eng: englishTexts,
+};
+
+/** The stored text of `key` in `language`; a key the table lacks is a test error. */
+export function textOf(language: Language, key: TextKey): string {
+  const value = TABLES[language][key];
+  if (value === undefined) throw new Error(`no ${language} text for ${key}`);
+  return value;
+}
+
+/** A text as accessible names and locator texts compare it: blanks collapsed. */
+export const normalized = (value: string) => value.replace(/\s+/g, ' ').trim();

@@ -1,34 +1,21 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { arabicTexts } from '../src/texts/arabicTexts';
-import { englishTexts } from '../src/texts/englishTexts';
 import type { TextKey } from '../src/texts/textKeys';
 import {
   expect,
   LANGUAGE_BUTTON,
   LANGUAGES,
+  normalized,
   startIn,
+  textOf,
   test,
   topPage,
   type Language,
 } from './fixtures';
 
-const TABLES: Record<Language, Readonly<Partial<Record<TextKey, string>>>> = {
-  arab: arabicTexts,
-  eng: englishTexts,
-};
 const LANG_ATTRIBUTE: Record<Language, string> = { arab: 'ar', eng: 'en' };
 const OTHER: Record<Language, Language> = { arab: 'eng', eng: 'arab' };
-
-function text(language: Language, key: TextKey): string {
-  const value = TABLES[language][key];
-  if (value === undefined) throw new Error(`no ${language} text for ${key}`);
-  return value;
-}
-
-/** A text as an accessible name or locator text compares it. */
-const normalized = (value: string) => value.replace(/\s+/g, ' ').trim();
 
 /** The text holders of the home body, top to bottom. */
 const BODY_KEYS: readonly TextKey[] = [
@@ -103,16 +90,16 @@ type Target =
 function tapTarget(page: Page, language: Language, target: Target): Locator {
   if ('seeAll' in target) {
     return home(page)
-      .getByRole('button', { name: normalized(text(language, 'seeAll')), exact: true })
+      .getByRole('button', { name: normalized(textOf(language, 'seeAll')), exact: true })
       .nth(target.seeAll);
   }
   if ('shows' in target) {
-    const name = target.shows.map((key) => normalized(text(language, key))).join(' ');
+    const name = target.shows.map((key) => normalized(textOf(language, key))).join(' ');
     return home(page).getByRole('button', { name, exact: true });
   }
   if ('drawerRow' in target) {
     return drawer(page).getByRole('button', {
-      name: normalized(text(language, target.drawerRow)),
+      name: normalized(textOf(language, target.drawerRow)),
       exact: true,
     });
   }
@@ -343,15 +330,17 @@ for (const language of LANGUAGES) {
         .locator('[lang]')
         .evaluateAll((spans) => spans.map((span) => [span.textContent, span.getAttribute('lang')]));
       expect(shown).toEqual(
-        BODY_KEYS.map((key) => [text(language, key), LANG_ATTRIBUTE[language]]),
+        BODY_KEYS.map((key) => [textOf(language, key), LANG_ATTRIBUTE[language]]),
       );
-      await expect(home(page).locator('header')).toHaveText(normalized(text(language, 'TitreApp')));
+      await expect(home(page).locator('header')).toHaveText(
+        normalized(textOf(language, 'TitreApp')),
+      );
       await expect(drawer(page).locator('[lang]')).toHaveText(
-        DRAWER_KEYS.map((key) => normalized(text(language, key))),
+        DRAWER_KEYS.map((key) => normalized(textOf(language, key))),
       );
 
       const titles = body.getByRole('heading', { level: 2 });
-      await expect(titles).toHaveText(SECTION_KEYS.map((key) => normalized(text(language, key))));
+      await expect(titles).toHaveText(SECTION_KEYS.map((key) => normalized(textOf(language, key))));
       const tops = await titles.evaluateAll((all) => all.map((h) => h.getBoundingClientRect().top));
       expect(tops).toEqual([...tops].sort((a, b) => a - b));
       // The page stays left to right in both languages.
@@ -370,7 +359,7 @@ for (const language of LANGUAGES) {
 
     test('the coming-soon card does nothing', async ({ page }) => {
       await home(page)
-        .getByText(normalized(text(language, 'Soon')), { exact: true })
+        .getByText(normalized(textOf(language, 'Soon')), { exact: true })
         .click();
       await nextFrames(page);
       await expect(page.locator('[data-screen]')).toHaveCount(1);
@@ -420,7 +409,7 @@ for (const language of LANGUAGES) {
     }) => {
       await openDrawer(page);
       const rows = drawer(page).getByRole('button');
-      await expect(rows).toHaveText(DRAWER_KEYS.map((key) => normalized(text(language, key))));
+      await expect(rows).toHaveText(DRAWER_KEYS.map((key) => normalized(textOf(language, key))));
       const boxes = await Promise.all(DRAWER_KEYS.map((_, index) => rows.nth(index).boundingBox()));
       const ys = boxes.map((box) => box?.y ?? 0);
       expect(ys).toEqual([...ys].sort((a, b) => a - b));
@@ -471,7 +460,7 @@ for (const language of LANGUAGES) {
       await expect(page.locator('[data-screen]')).toHaveCount(2);
       await noIndicatorLeft(page);
       await expect(home(page).locator('main [lang]').first()).toHaveText(
-        normalized(text(other, 'trainingProgrammesTitre')),
+        normalized(textOf(other, 'trainingProgrammesTitre')),
       );
       await expect(home(page).locator('main [lang]').first()).toHaveAttribute(
         'lang',
@@ -484,9 +473,9 @@ for (const language of LANGUAGES) {
       const shown = await home(page)
         .locator('main [lang]')
         .evaluateAll((spans) => spans.map((span) => span.textContent));
-      expect(shown).toEqual(BODY_KEYS.map((key) => text(language, key)));
+      expect(shown).toEqual(BODY_KEYS.map((key) => textOf(language, key)));
       await expect(drawer(page).locator('[lang]')).toHaveText(
-        DRAWER_KEYS.map((key) => normalized(text(language, key))),
+        DRAWER_KEYS.map((key) => normalized(textOf(language, key))),
       );
       // The drawer still works as before.
       await page.keyboard.press('Escape');

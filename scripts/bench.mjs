@@ -5,6 +5,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
+import { CHROMIUM_FLAGS } from './chromium.mjs';
 import { ensureChromium, ensurePackages, freePort, root, run, startPreview } from './lib.mjs';
 
 ensurePackages();
@@ -15,14 +16,7 @@ const asRoot = process.getuid?.() === 0;
 const launch = (options = {}) =>
   chromium.launch({
     executablePath: chromiumPath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...CHROMIUM_FLAGS],
     ...options,
   });
 

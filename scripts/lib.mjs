@@ -3,6 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
+import { findChromium } from './chromium.mjs';
 import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,27 +24,21 @@ export function ensurePackages() {
   if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) process.exit(1);
 }
 
-function onPath(name) {
-  const result = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-  return result.status === 0 ? result.stdout.trim() : undefined;
-}
-
 /** Debian's Chromium, or the one CHROMIUM_PATH names; installs it as root when missing. */
 export function ensureChromium() {
+  const found = findChromium();
+  if (found) return found;
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
-    if (existsSync(configured)) return configured;
     console.error(`CHROMIUM_PATH is set to ${configured}, which does not exist.`);
     process.exit(1);
   }
-  const found = onPath('chromium') ?? onPath('chromium-browser') ?? onPath('google-chrome');
-  if (found) return found;
   if (process.getuid?.() === 0 && existsSync('/usr/bin/apt-get')) {
     console.log("Installing Debian's chromium package...");
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
     if (run('apt-get', ['update', '-qq'], { env }) !== 0) process.exit(1);
     if (run('apt-get', ['install', '-y', '-qq', 'chromium'], { env }) !== 0) process.exit(1);
-    const installed = onPath('chromium');
+    const installed = findChromium();
     if (installed) return installed;
   }
   console.error(
