@@ -12,19 +12,19 @@ const modules = import.meta.glob<Record<string, unknown>>(
 function tablePaths(): Set<string> {
   const found = new Set<string>();
   const seen = new Set<unknown>();
-  const walk = (value: unknown, prefix: string) => {
+  const walk = (value: unknown) => {
     if (typeof value === 'string') {
+      // Some tables name animations relative to "images/", as their screens do.
       if (/\.(png|gif|jpe?g)$/.test(value)) {
-        found.add(value.startsWith('images/') ? value : `${prefix}${value}`);
+        found.add(value.startsWith('images/') ? value : `images/${value}`);
       }
       return;
     }
     if (typeof value !== 'object' || value === null || seen.has(value)) return;
     seen.add(value);
-    for (const inner of Object.values(value)) walk(inner, prefix);
+    for (const inner of Object.values(value)) walk(inner);
   };
-  // Some tables name animations relative to "images/", as their screens do.
-  for (const module of Object.values(modules)) walk(module, 'images/');
+  for (const module of Object.values(modules)) walk(module);
   return found;
 }
 
