@@ -102,3 +102,33 @@ test.describe('text tables on the language screen', () => {
     expect(seen).toEqual(['arabic', 'english']);
   });
 });
+
+test('the home page waits behind the language screen with no requests of its own', async ({
+  page,
+}) => {
+  const requested: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/\/(ads|images)\//.test(path) || /Texts-[^/]*\.js$/.test(path)) requested.push(path);
+  });
+  await page.goto('./');
+  await page.waitForLoadState('networkidle');
+  // Rendered ahead, out of sight, and not a page of the stack yet.
+  const menuButton = page.getByRole('button', {
+    name: 'Open navigation menu',
+    includeHidden: true,
+  });
+  await expect(menuButton).toHaveCount(1);
+  await expect(menuButton).toBeHidden();
+  await expect(page.locator('[data-screen]')).toHaveCount(1);
+  expect(requested).toEqual([]);
+
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  const home = topPage(page, 'NewHome');
+  await expect(home.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+  await expect(home.getByText(SECTION_TITLE.eng)).toBeVisible();
+  await expect
+    .poll(() => requested.filter((path) => path.includes('/ads/interstitial')).length)
+    .toBe(1);
+  expect(requested.some((path) => path.includes('/images/'))).toBe(true);
+});

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { SaveLangue, type LanguageCode } from './SaveLangue';
-import { preloadScreen, usePageStack } from './navigation/PageStack';
+import { usePageStack } from './navigation/PageStack';
 import { preloadTexts } from './texts/getSourceText';
 import { Button } from './ui/Button';
 import styles from './ChooseLanguage.module.css';
@@ -20,17 +20,18 @@ const ARABIC_BUTTON = '#4caf50';
 
 /** The language screen, shown on every start. Its three texts are fixed. */
 export default function ChooseLanguage() {
-  const { replace } = usePageStack();
-  // The home screen follows on every start: fetch it while the user chooses,
-  // once the language screen itself has finished loading, with the table of
-  // the language chosen last time, which most starts choose again.
+  const { replace, prepare } = usePageStack();
+  // The home screen follows every choice: once the language screen itself has
+  // finished loading, render the home page out of sight while the user
+  // chooses, and fetch the table of the language chosen last time, which most
+  // starts choose again.
   useEffect(
     () =>
       whenIdle(() => {
-        preloadScreen('NewHome');
+        prepare('NewHome');
         void SaveLangue.getLangue().then((stored) => stored && preloadTexts(stored));
       }),
-    [],
+    [prepare],
   );
   const choose = (code: LanguageCode) => {
     // Not awaited: the stored value is in memory at once, so the new home

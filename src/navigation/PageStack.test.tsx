@@ -1,7 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { PageStack, usePageStack, type PageStackApi } from './PageStack';
+import type { ScreenProps } from './screenTypes';
+
+// Every screen is one probe that numbers its instances and logs its effects.
+const probes = vi.hoisted(() => ({ made: 0, effects: [] as string[] }));
+function Probe({ screen }: ScreenProps) {
+  const [instance] = useState(() => ++probes.made);
+  useEffect(() => {
+    probes.effects.push(`${screen} ${instance}`);
+  }, [screen, instance]);
+  return <p data-probe={screen}>{`${screen} ${instance}`}</p>;
+}
+vi.mock('./screenTable', () => {
+  const loadProbe = () => Promise.resolve({ default: Probe });
+  return { screenTable: new Proxy({}, { get: () => loadProbe }) };
+});
 
 let stack: PageStackApi;
 function Grab() {
@@ -39,5 +54,79 @@ describe('PageStack back on the bottom page', () => {
     expect(onExit).not.toHaveBeenCalled();
     expect(back).toHaveBeenCalledTimes(1);
     back.mockRestore();
+  });
+});
+
+describe('PageStack prepared pages', () => {
+  beforeEach(() => {
+    history.replaceState(null, '');
+    probes.made = 0;
+    probes.effects = [];
+  });
+
+  async function stackWithPrepared() {
+    const view = render(
+      <PageStack initial="ChooseLanguage">
+        <Grab />
+      </PageStack>,
+    );
+    await act(async () => stack.prepare('NewHome'));
+    return view;
+  }
+  const pageNames = (container: HTMLElement) =>
+    [...container.querySelectorAll('[data-screen]')].map((page) =>
+      page.getAttribute('data-screen'),
+    );
+
+  it('renders out of sight with no effects, then opens as the same page', async () => {
+    const { container } = await stackWithPrepared();
+    const ahead = container.querySelector('[data-probe="NewHome"]');
+    expect(ahead?.textContent).toBe('NewHome 2');
+    expect(ahead?.closest('[inert]')).not.toBeNull();
+    expect(pageNames(container)).toEqual(['ChooseLanguage']);
+    expect(probes.effects).toEqual(['ChooseLanguage 1']);
+
+    await act(async () => stack.replace('NewHome'));
+    expect(pageNames(container)).toEqual(['NewHome']);
+    expect(container.querySelector('[data-probe="NewHome"]')).toBe(ahead);
+    expect(ahead?.closest('[inert]')).toBeNull();
+    expect(probes.made).toBe(2);
+    expect(probes.effects).toEqual(['ChooseLanguage 1', 'NewHome 2']);
+  });
+
+  it.each([
+    [
+      'a push of another screen',
+      () => stack.push('menu_exercices'),
+      ['ChooseLanguage', 'menu_exercices'],
+    ],
+    ['a replace by another screen', () => stack.replace('menu_exercices'), ['menu_exercices']],
+  ])('is dropped by %s, its effects never run', async (_, open, pages) => {
+    const { container } = await stackWithPrepared();
+    await act(async () => open());
+    expect(pageNames(container)).toEqual(pages);
+    expect(container.querySelector('[data-probe="NewHome"]')).toBeNull();
+    expect(probes.effects).not.toContain('NewHome 2');
+  });
+
+  it('is dropped when its page closes, and a later open makes a new page', async () => {
+    const { container } = render(
+      <PageStack initial="NewHome">
+        <Grab />
+      </PageStack>,
+    );
+    await act(async () => stack.push('ChooseLanguage'));
+    await act(async () => stack.prepare('NewHome'));
+    expect(container.querySelectorAll('[data-probe="NewHome"]')).toHaveLength(2);
+    await act(async () => {
+      history.back();
+      await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    });
+    expect(pageNames(container)).toEqual(['NewHome']);
+    expect(container.querySelectorAll('[data-probe="NewHome"]')).toHaveLength(1);
+    await act(async () => stack.push('NewHome'));
+    expect(container.querySelector('[data-screen="NewHome"]:last-child')?.textContent).toBe(
+      'NewHome 4',
+    );
   });
 });

@@ -1,4 +1,5 @@
 import {
+  Activity,
   createContext,
   createElement,
   lazy,
@@ -25,6 +26,13 @@ export interface PageStackApi {
   replace(screen: ScreenName): void;
   /** Closes the top page; the bottom page never closes this way. */
   pop(): void;
+  /**
+   * Renders a page of `screen` out of sight, with none of its effects running,
+   * for the top page's next push or replace of that screen, which then only
+   * has to reveal it. It is dropped when the top page opens anything else or
+   * closes.
+   */
+  prepare(screen: ScreenName): void;
 }
 
 /** What a page knows about itself. */
@@ -103,7 +111,16 @@ const ScreenContent = memo(function ScreenContent({
   return createElement(screenComponent(screen), { screen });
 });
 
-const Page = memo(function Page({ page, isTop }: { page: StackedPage; isTop: boolean }) {
+const Page = memo(function Page({
+  page,
+  isTop,
+  prepared = false,
+}: {
+  page: StackedPage;
+  isTop: boolean;
+  /** Rendered ahead, not on the stack yet. */
+  prepared?: boolean;
+}) {
   const { width, height } = useWindowSize();
   const info = useMemo(
     () => ({ id: page.id, screen: page.screen, isTop }),
@@ -113,7 +130,7 @@ const Page = memo(function Page({ page, isTop }: { page: StackedPage; isTop: boo
     <PageInfoContext.Provider value={info}>
       <div
         className={`${styles.page} ${isTop ? styles.entering : styles.covered}`}
-        data-screen={page.screen}
+        data-screen={prepared ? undefined : page.screen}
         inert={!isTop}
         aria-hidden={!isTop}
       >
@@ -147,6 +164,22 @@ function historyDepth(state: unknown): number | undefined {
   return typeof depth === 'number' ? depth : undefined;
 }
 
+interface PreparedPage {
+  /** The page whose next push or replace shows it. */
+  owner: number;
+  page: StackedPage;
+}
+
+interface StackState {
+  pages: StackedPage[];
+  prepared?: PreparedPage;
+}
+
+/** The prepared page, while the page that asked for it is on top. */
+function preparedFor({ pages, prepared }: StackState): PreparedPage | undefined {
+  return prepared?.owner === pages[pages.length - 1].id ? prepared : undefined;
+}
+
 export interface PageStackProps {
   initial: ScreenName;
   /** Called when back is asked for on the bottom page (leaves the phone app). */
@@ -160,7 +193,7 @@ export interface PageStackProps {
  */
 export function PageStack({ initial, onExit, children }: PageStackProps) {
   const nextId = useRef(1);
-  const [pages, setPages] = useState<StackedPage[]>(() => [{ id: 0, screen: initial }]);
+  const [stack, setStack] = useState<StackState>(() => ({ pages: [{ id: 0, screen: initial }] }));
   const depthRef = useRef(0);
   const onExitRef = useRef(onExit);
   useEffect(() => {
@@ -174,7 +207,7 @@ export function PageStack({ initial, onExit, children }: PageStackProps) {
       const depth = historyDepth(event.state) ?? 0;
       if (depth < depthRef.current) {
         depthRef.current = depth;
-        setPages((current) => current.slice(0, depth + 1));
+        setStack((current) => ({ pages: current.pages.slice(0, depth + 1) }));
       } else if (depth > depthRef.current) {
         // Forward navigation cannot bring closed pages back: step back again.
         history.go(depthRef.current - depth);
@@ -184,17 +217,24 @@ export function PageStack({ initial, onExit, children }: PageStackProps) {
     return () => window.removeEventListener('popstate', onPopState);
   }, []);
 
-  const api = useMemo<PageStackApi>(
-    () => ({
+  const api = useMemo<PageStackApi>(() => {
+    /** The top page's prepared page of `screen`, else a new page of it. */
+    const open = (current: StackState, screen: ScreenName, fresh: StackedPage): StackedPage => {
+      const ready = preparedFor(current);
+      return ready?.page.screen === screen ? ready.page : fresh;
+    };
+    return {
       push(screen) {
-        const page = { id: nextId.current++, screen };
+        const fresh = { id: nextId.current++, screen };
         depthRef.current += 1;
         history.pushState({ korvalunDepth: depthRef.current } satisfies HistoryState, '');
-        setPages((current) => [...current, page]);
+        setStack((current) => ({ pages: [...current.pages, open(current, screen, fresh)] }));
       },
       replace(screen) {
-        const page = { id: nextId.current++, screen };
-        setPages((current) => [...current.slice(0, -1), page]);
+        const fresh = { id: nextId.current++, screen };
+        setStack((current) => ({
+          pages: [...current.pages.slice(0, -1), open(current, screen, fresh)],
+        }));
       },
       pop() {
         if (depthRef.current === 0 && isPageEntry(history.state)) {
@@ -203,17 +243,36 @@ export function PageStack({ initial, onExit, children }: PageStackProps) {
         }
         history.back();
       },
-    }),
-    [],
-  );
+      prepare(screen) {
+        const fresh = { id: nextId.current++, screen };
+        setStack((current) => {
+          const owner = current.pages[current.pages.length - 1].id;
+          if (preparedFor(current)?.page.screen === screen) return current;
+          return { ...current, prepared: { owner, page: fresh } };
+        });
+      },
+    };
+  }, []);
+
+  const { pages } = stack;
+  const ready = preparedFor(stack);
+  // One keyed list, so a prepared page keeps its state when it joins the stack.
+  const entries = pages.map((page, index) => (
+    <Activity key={page.id} mode="visible">
+      <Page page={page} isTop={index === pages.length - 1} />
+    </Activity>
+  ));
+  if (ready) {
+    entries.push(
+      <Activity key={ready.page.id} mode="hidden">
+        <Page page={ready.page} isTop={false} prepared />
+      </Activity>,
+    );
+  }
 
   return (
     <PageStackContext.Provider value={api}>
-      <div className={styles.stack}>
-        {pages.map((page, index) => (
-          <Page key={page.id} page={page} isTop={index === pages.length - 1} />
-        ))}
-      </div>
+      <div className={styles.stack}>{entries}</div>
       {children}
     </PageStackContext.Provider>
   );

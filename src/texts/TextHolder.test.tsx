@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { SaveLangue } from '../SaveLangue';
 import { LoadingTextHolder, TextHolder, type PendingLookup } from './TextHolder';
 import type { TextKey } from './textKeys';
@@ -56,6 +56,22 @@ describe('TextHolder', () => {
     expect(screen.getByText('See All')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
     await screen.findByText('شاهد الكل');
+  });
+
+  it("shows a page's texts that answer together in one commit, never some of them", async () => {
+    await storeCode('eng');
+    const shown: string[] = [];
+    render(
+      <Profiler id="page" onRender={() => shown.push(document.body.textContent ?? '')}>
+        <TextHolder textKey="seeAll" />
+        <TextHolder textKey="Chest" />
+        <TextHolder textKey="Back" />
+      </Profiler>,
+    );
+    await screen.findByText('Back');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    // Later commits are the holders' repeated lookups, which change nothing.
+    expect(shown.filter((text, i) => text !== shown[i - 1])).toEqual(['', 'See AllChestBack']);
   });
 });
 

@@ -1,7 +1,25 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { CircularProgress } from '../ui/CircularProgress';
 import { lookupText, type LookedUpText } from './getSourceText';
 import type { TextKey } from './textKeys';
+
+let arrived: (() => void)[] = [];
+
+/**
+ * Shows the texts of lookups that answer together (a page's lookups when its
+ * table arrives) in one render, straight after the answers instead of behind
+ * the next frame.
+ */
+function showTogether(update: () => void): void {
+  arrived.push(update);
+  if (arrived.length > 1) return;
+  queueMicrotask(() => {
+    const updates = arrived;
+    arrived = [];
+    flushSync(() => updates.forEach((run) => run()));
+  });
+}
 
 /**
  * Looks `key` up again after every render of the calling component (a rebuild
@@ -15,11 +33,12 @@ export function useSourceText(key: TextKey): LookedUpText | undefined {
     let live = true;
     lookupText(key).then(
       (result) => {
-        if (live && result) {
+        if (!live || !result) return;
+        showTogether(() =>
           setFound((prev) =>
             prev?.text === result.text && prev.lang === result.lang ? prev : result,
-          );
-        }
+          ),
+        );
       },
       () => {},
     );
