@@ -132,3 +132,69 @@ test('the home page waits behind the language screen with no requests of its own
     .toBe(1);
   expect(requested.some((path) => path.includes('/images/'))).toBe(true);
 });
+
+test.describe('opening the home page after a choice', () => {
+  /** Holds every request for `language`'s table back until `release` is called. */
+  async function holdTable(page: Page, language: 'english' | 'arabic') {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(new RegExp(`/${language}Texts-[^/]*\\.js$`), async (route) => {
+      await released;
+      await route.continue();
+    });
+    return () => release();
+  }
+
+  for (const language of LANGUAGES) {
+    test(`${language}: a slow table does not hold the home page back`, async ({ page }) => {
+      const release = await holdTable(page, language === 'arab' ? 'arabic' : 'english');
+      await page.goto('./');
+      await page.getByRole('button', { name: LANGUAGE_BUTTON[language], exact: true }).click();
+      const home = topPage(page, 'NewHome');
+      // Opened while the table is still on its way, with its progress indicators.
+      await expect(home).toBeVisible();
+      await expect(home.getByRole('progressbar').first()).toBeVisible();
+      release();
+      await expect(home.getByText(SECTION_TITLE[language], { exact: true })).toBeVisible();
+      await expect(home.getByRole('progressbar')).toHaveCount(0);
+    });
+  }
+
+  test('the language page takes one choice only', async ({ page }) => {
+    const release = await holdTable(page, 'arabic');
+    await page.goto('./');
+    await page.getByRole('button', { name: 'English', exact: true }).waitFor();
+    // Both buttons within one task: the second tap comes before any page opens.
+    await page.evaluate(() => {
+      const buttons = Array.from(document.querySelectorAll('button'));
+      buttons.find((b) => b.textContent?.includes('العربية'))?.click();
+      buttons.find((b) => b.textContent?.includes('English'))?.click();
+    });
+    release();
+    const home = topPage(page, 'NewHome');
+    await expect(home.getByText(SECTION_TITLE.arab, { exact: true })).toBeVisible();
+    await expect(page.locator('[data-screen]')).toHaveCount(1);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.langue'))).toBe('arab');
+  });
+
+  test('a language page closed before the home page opened opens none', async ({ page }) => {
+    await startIn(page, 'eng');
+    const oldHome = topPage(page, 'NewHome');
+    await oldHome.evaluate((el) => el.setAttribute('data-old-home', ''));
+    await oldHome.getByRole('button', { name: 'Open navigation menu' }).click();
+    await oldHome.locator('dialog').getByRole('button', { name: 'Choose Language' }).click();
+    const release = await holdTable(page, 'arabic');
+    const languagePage = topPage(page, 'ChooseLanguage');
+    await languagePage.getByRole('button', { name: 'العربية', exact: true }).click();
+    await page.goBack();
+    await expect(topPage(page, 'NewHome')).toHaveAttribute('data-old-home', '');
+    release();
+    // Well past the longest wait for a table: still the old home, in English.
+    await page.waitForTimeout(500);
+    await expect(page.locator('[data-screen]')).toHaveCount(1);
+    await expect(topPage(page, 'NewHome')).toHaveAttribute('data-old-home', '');
+    await expect(
+      topPage(page, 'NewHome').getByText(SECTION_TITLE.eng, { exact: true }),
+    ).toBeVisible();
+  });
+});

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { flushSync } from 'react-dom';
 import { SaveLangue, type LanguageCode } from './SaveLangue';
 import { usePageStack } from './navigation/PageStack';
 import { preloadTexts } from './texts/getSourceText';
@@ -15,6 +16,12 @@ function whenIdle(task: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
+/**
+ * Longest wait for the chosen language's table after a tap: past it, the home
+ * page opens without it and shows its progress indicators until it arrives.
+ */
+export const TABLE_WAIT_MS = 150;
+
 /** Material palette green 500. */
 const ARABIC_BUTTON = '#4caf50';
 
@@ -29,17 +36,40 @@ export default function ChooseLanguage() {
     () =>
       whenIdle(() => {
         prepare('NewHome');
-        void SaveLangue.getLangue().then((stored) => stored && preloadTexts(stored));
+        void SaveLangue.getLangue().then((stored) => {
+          if (stored) void preloadTexts(stored);
+        });
       }),
     [prepare],
   );
+  const chosen = useRef(false);
+  // Stops a home page that has not opened yet from opening.
+  const cancelOpening = useRef<() => void>(undefined);
+  useEffect(() => () => cancelOpening.current?.(), []);
+
   const choose = (code: LanguageCode) => {
+    // One choice per language page; a second tap would replace the new home.
+    if (chosen.current) return;
+    chosen.current = true;
     // Not awaited: the stored value is in memory at once, so the new home
     // page's first lookups already see it.
     void SaveLangue.saveLangue(code);
+    let settled = false;
+    const settle = () => {
+      settled = true;
+      clearTimeout(timer);
+    };
+    const open = () => {
+      if (settled) return;
+      settle();
+      // Rendered, committed and looking its texts up within this task: with
+      // the table in, the home page's first frame already holds its texts.
+      flushSync(() => replace('NewHome'));
+    };
+    const timer = setTimeout(open, TABLE_WAIT_MS);
+    cancelOpening.current = settle;
     // Keyboard and assistive activation come without a pointer: load it here too.
-    preloadTexts(code);
-    replace('NewHome');
+    void preloadTexts(code).then(open);
   };
   return (
     <div className={styles.page}>
@@ -55,7 +85,7 @@ export default function ChooseLanguage() {
           dir="ltr"
           // The table downloads from the moment the finger lands, so it is in
           // by the time the home page has rendered.
-          onPointerDown={() => preloadTexts('arab')}
+          onPointerDown={() => void preloadTexts('arab')}
           onClick={() => choose('arab')}
         >
           العربية
@@ -66,7 +96,7 @@ export default function ChooseLanguage() {
         <Button
           className={styles.english}
           dir="ltr"
-          onPointerDown={() => preloadTexts('eng')}
+          onPointerDown={() => void preloadTexts('eng')}
           onClick={() => choose('eng')}
         >
           English

@@ -28,9 +28,15 @@ function loadTable(lang: 'ar' | 'en'): Promise<TextTable> {
   return table;
 }
 
-/** Starts loading the table of a language that has just been chosen. */
-export function preloadTexts(code: string): void {
-  loadTable(code === 'arab' ? 'ar' : 'en').catch(() => {});
+/**
+ * Starts loading the table of a language that has just been chosen; settles
+ * once it is in or has failed (a later lookup tries a failed one again).
+ */
+export function preloadTexts(code: string): Promise<void> {
+  return loadTable(code === 'arab' ? 'ar' : 'en').then(
+    () => {},
+    () => {},
+  );
 }
 
 /** The stored language code; fails when none is stored yet. */
