@@ -15,7 +15,19 @@ function Probe({ screen }: ScreenProps) {
 }
 vi.mock('./screenTable', () => {
   const loadProbe = () => Promise.resolve({ default: Probe });
-  return { screenTable: new Proxy({}, { get: () => loadProbe }) };
+  // A family whose module cannot be fetched at first (offline, say).
+  let offline = true;
+  const loadLater = () => {
+    if (!offline) return loadProbe();
+    offline = false;
+    return Promise.reject(new Error('offline'));
+  };
+  return {
+    screenTable: new Proxy(
+      {},
+      { get: (_, screen) => (screen === 'QuestionMenu' ? loadLater : loadProbe) },
+    ),
+  };
 });
 
 let stack: PageStackApi;
@@ -107,6 +119,21 @@ describe('PageStack prepared pages', () => {
     expect(pageNames(container)).toEqual(pages);
     expect(container.querySelector('[data-probe="NewHome"]')).toBeNull();
     expect(probes.effects).not.toContain('NewHome 2');
+  });
+
+  it('is not rendered when its module fails to load, and the opening fetches it again', async () => {
+    const { container } = render(
+      <PageStack initial="ChooseLanguage">
+        <Grab />
+      </PageStack>,
+    );
+    await act(async () => stack.prepare('QuestionMenu'));
+    expect(container.querySelectorAll('[data-probe]')).toHaveLength(1);
+    await act(async () => stack.replace('QuestionMenu'));
+    expect(pageNames(container)).toEqual(['QuestionMenu']);
+    expect(container.querySelector('[data-probe="QuestionMenu"]')?.textContent).toBe(
+      'QuestionMenu 2',
+    );
   });
 
   it('is dropped when its page closes, and a later open makes a new page', async () => {

@@ -168,6 +168,12 @@ interface PreparedPage {
   /** The page whose next push or replace shows it. */
   owner: number;
   page: StackedPage;
+  /**
+   * Whether its family's module has arrived. Only then is it rendered: a
+   * module that fails to load leaves nothing behind, and the push that
+   * opens the screen fetches it again.
+   */
+  loaded: boolean;
 }
 
 interface StackState {
@@ -175,9 +181,9 @@ interface StackState {
   prepared?: PreparedPage;
 }
 
-/** The prepared page, while the page that asked for it is on top. */
+/** The prepared page, once rendered, while the page that asked for it is on top. */
 function preparedFor({ pages, prepared }: StackState): PreparedPage | undefined {
-  return prepared?.owner === pages[pages.length - 1].id ? prepared : undefined;
+  return prepared?.loaded && prepared.owner === pages[pages.length - 1].id ? prepared : undefined;
 }
 
 export interface PageStackProps {
@@ -245,11 +251,23 @@ export function PageStack({ initial, onExit, children }: PageStackProps) {
       },
       prepare(screen) {
         const fresh = { id: nextId.current++, screen };
+        const loader: ScreenLoader = screenTable[screen];
         setStack((current) => {
-          const owner = current.pages[current.pages.length - 1].id;
-          if (preparedFor(current)?.page.screen === screen) return current;
-          return { ...current, prepared: { owner, page: fresh } };
+          const { pages, prepared } = current;
+          const owner = pages[pages.length - 1].id;
+          if (prepared?.owner === owner && prepared.page.screen === screen) return current;
+          return { pages, prepared: { owner, page: fresh, loaded: loadedScreens.has(loader) } };
         });
+        if (loadedScreens.has(loader)) return;
+        loadScreen(loader).then(
+          () =>
+            setStack((current) =>
+              current.prepared?.page === fresh
+                ? { ...current, prepared: { ...current.prepared, loaded: true } }
+                : current,
+            ),
+          () => {},
+        );
       },
     };
   }, []);
