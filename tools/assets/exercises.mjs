@@ -20,6 +20,19 @@ const flyTo = [
   ['fwd', -0.12],
 ];
 const neutralDb = [['up', 1]];
+// A seated preacher curl: upper arm down the pad, curling up off it.
+const preacher = {
+  body: 'seated',
+  backrest: false,
+  upper: [0, -0.55, 0.83],
+  bend: [0, 0.83, 0.55],
+  open: 5,
+  closed: 120,
+  extraGear: [
+    pad([0, 92, 34], [0, -0.55, 0.83], { length: 34, width: 44, bias: -8 }),
+    capsule([0, 0, 44], [0, 84, 40], 3, 'frameDark', { bias: -60 }),
+  ],
+};
 const rearFrom = [
   ['worldDown', 1],
   ['in', 0.12],
@@ -1488,19 +1501,10 @@ const rows = [
     'Barbell preacher curl',
     'hingeArm',
     {
-      body: 'seated',
-      backrest: false,
-      upper: [0, -0.55, 0.83],
-      bend: [0, 0.83, 0.55],
-      open: 5,
-      closed: 120,
+      ...preacher,
       implement: 'barbell',
       barHalf: 58,
       plateR: 16,
-      extraGear: [
-        pad([0, 92, 34], [0, -0.55, 0.83], { length: 34, width: 44, bias: -8 }),
-        capsule([0, 0, 44], [0, 84, 40], 3, 'frameDark', { bias: -60 }),
-      ],
     },
     ['biceps'],
     [20, 8],
@@ -1583,19 +1587,10 @@ const rows = [
     'Dumbbell preacher curl',
     'hingeArm',
     {
-      body: 'seated',
-      backrest: false,
+      ...preacher,
       one: 'R',
-      upper: [0, -0.55, 0.83],
-      bend: [0, 0.83, 0.55],
-      open: 5,
-      closed: 120,
       restGrip: [0, -30, 26],
       implement: 'dumbbells',
-      extraGear: [
-        pad([0, 92, 34], [0, -0.55, 0.83], { length: 34, width: 44, bias: -8 }),
-        capsule([0, 0, 44], [0, 84, 40], 3, 'frameDark', { bias: -60 }),
-      ],
     },
     ['biceps'],
     [15, 8],
@@ -1658,19 +1653,10 @@ const rows = [
     'Cable preacher curl',
     'hingeArm',
     {
-      body: 'seated',
-      backrest: false,
-      upper: [0, -0.55, 0.83],
-      bend: [0, 0.83, 0.55],
-      open: 5,
-      closed: 120,
+      ...preacher,
       implement: 'none',
       pulley: { shared: [0, 20, 110] },
       handle: 'bar',
-      extraGear: [
-        pad([0, 92, 34], [0, -0.55, 0.83], { length: 34, width: 44, bias: -8 }),
-        capsule([0, 0, 44], [0, 84, 40], 3, 'frameDark', { bias: -60 }),
-      ],
     },
     ['biceps'],
     [25, 8],
