@@ -1,4 +1,3 @@
-import { ACCENT_BLUE } from '../frame/ScreenFrame';
 import { F, HS, HT, P, Sr, T, V } from '../ExerciceMuscleScene/sceneTypes';
 import type { SceneMember } from '../ExerciceMuscleScene/sceneTypes';
 
@@ -12,8 +11,6 @@ export const dorsaleScenes = {
     body: [10, P(15), 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'tiktok',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   // Its home button replaces this page: back from that home returns to the
   // page that opened the exercise.
@@ -25,8 +22,6 @@ export const dorsaleScenes = {
     body: [10, P(15), 5, V, 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'channel',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
     home: 'replace',
   },
   ExerciceDorsaleScene03: {
@@ -37,8 +32,6 @@ export const dorsaleScenes = {
     body: [10, P(15), 5, V, 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 20],
     foot: 'rate-us',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   // No foot link: the column ends with the synergist text and a gap of 15.
   ExerciceDorsaleScene04: {
@@ -49,8 +42,6 @@ export const dorsaleScenes = {
     body: [10, P(15), 5, V, 15, HT, 10, T, 15, HS, 10, Sr, 15],
     foot: 'none',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceDorsaleScene05: {
     title: 'exerciceBackTitre05',
@@ -60,8 +51,6 @@ export const dorsaleScenes = {
     body: [10, P(15), 5, V, 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'channel',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceDorsaleScene06: {
     title: 'exerciceBackTitre06',
@@ -71,8 +60,6 @@ export const dorsaleScenes = {
     body: [10, P(15), 5, V, 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 20],
     foot: 'rate-us',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceDorsaleScene07: {
     title: 'exerciceBackTitre07',
@@ -82,8 +69,6 @@ export const dorsaleScenes = {
     body: [10, P(15), 5, V, 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'tiktok',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceDorsaleScene08: {
     title: 'exerciceBackTitre08',
@@ -93,8 +78,6 @@ export const dorsaleScenes = {
     body: [10, P(15), 5, V, 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'channel',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceDorsaleScene09: {
     title: 'exerciceBackTitre09',
@@ -104,8 +87,6 @@ export const dorsaleScenes = {
     body: [10, P(15), 5, V, 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 20],
     foot: 'rate-us',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceDorsaleScene10: {
     title: 'exerciceBackTitre10',
@@ -115,8 +96,6 @@ export const dorsaleScenes = {
     body: [10, P(15), 5, V, 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'tiktok',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceDorsaleScene11: {
     title: 'exerciceBackTitre11',
@@ -126,8 +105,6 @@ export const dorsaleScenes = {
     body: [10, P(15), 5, V, 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'channel',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceDorsaleScene12: {
     title: 'exerciceBackTitre12',
@@ -137,8 +114,6 @@ export const dorsaleScenes = {
     body: [10, P(15), 5, V, 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 20],
     foot: 'rate-us',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceDorsaleScene13: {
     title: 'exerciceBackTitre13',
@@ -148,8 +123,6 @@ export const dorsaleScenes = {
     body: [10, P(15), 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'tiktok',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceDorsaleScene14: {
     title: 'exerciceBackTitre14',
@@ -159,8 +132,6 @@ export const dorsaleScenes = {
     body: [10, P(15), 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'channel',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceDorsaleScene15: {
     title: 'exerciceBackTitre15',
@@ -170,8 +141,6 @@ export const dorsaleScenes = {
     body: [10, P(15), 5, V, 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 20],
     foot: 'rate-us',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceDorsaleScene16: {
     title: 'exerciceBackTitre16',
@@ -181,8 +150,6 @@ export const dorsaleScenes = {
     body: [10, P(15), 5, V, 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'tiktok',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceDorsaleScene17: {
     title: 'exerciceBackTitre17',
@@ -192,8 +159,6 @@ export const dorsaleScenes = {
     body: [10, P(15), 5, V, 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'channel',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceDorsaleScene18: {
     title: 'exerciceBackTitre18',
@@ -203,8 +168,6 @@ export const dorsaleScenes = {
     body: [10, P(15), 5, V, 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 20],
     foot: 'rate-us',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceDorsaleScene19: {
     title: 'exerciceBackTitre19',
@@ -214,8 +177,6 @@ export const dorsaleScenes = {
     body: [10, P(15), 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'tiktok',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceDorsaleScene20: {
     title: 'exerciceBackTitre20',
@@ -225,8 +186,6 @@ export const dorsaleScenes = {
     body: [10, P(15), 5, V, 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'channel',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceDorsaleScene21: {
     title: 'exerciceBackTitre21',
@@ -236,7 +195,5 @@ export const dorsaleScenes = {
     body: [10, P(15), 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 20],
     foot: 'rate-us',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
 } satisfies Record<string, SceneMember>;

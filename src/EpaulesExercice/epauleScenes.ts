@@ -1,4 +1,3 @@
-import { ACCENT_BLUE } from '../frame/ScreenFrame';
 import { F, HS, HT, P, Sc, Sr, T, V } from '../ExerciceMuscleScene/sceneTypes';
 import type { SceneMember } from '../ExerciceMuscleScene/sceneTypes';
 
@@ -12,8 +11,6 @@ export const epauleScenes = {
     body: [10, P(15), 5, V, 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'tiktok',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   // Its synergist text is centred but left to right, and stands 20 above the
   // foot link.
@@ -25,8 +22,6 @@ export const epauleScenes = {
     body: [10, P(15), 15, HT, 10, T, 15, HS, 10, Sc, 20, F, 15],
     foot: 'channel',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceEpauleScene03: {
     title: 'exerciceEpaulesTitre03',
@@ -36,8 +31,6 @@ export const epauleScenes = {
     body: [10, P(15), 5, V, 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 20],
     foot: 'rate-us',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceEpauleScene04: {
     title: 'exerciceEpaulesTitre04',
@@ -47,8 +40,6 @@ export const epauleScenes = {
     body: [10, P(15), 5, V, 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'tiktok',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   // Closes with 20 under a channel link (15 under the other follow links).
   ExerciceEpauleScene05: {
@@ -59,8 +50,6 @@ export const epauleScenes = {
     body: [10, P(15), 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 20],
     foot: 'channel',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceEpauleScene06: {
     title: 'exerciceEpaulesTitre06',
@@ -70,8 +59,6 @@ export const epauleScenes = {
     body: [10, P(15), 5, V, 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 20],
     foot: 'rate-us',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceEpauleScene07: {
     title: 'exerciceEpaulesTitre07',
@@ -81,8 +68,6 @@ export const epauleScenes = {
     body: [10, P(15), 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'tiktok',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceEpauleScene08: {
     title: 'exerciceEpaulesTitre08',
@@ -92,8 +77,6 @@ export const epauleScenes = {
     body: [10, P(15), 5, V, 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'channel',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceEpauleScene09: {
     title: 'exerciceEpaulesTitre09',
@@ -103,8 +86,6 @@ export const epauleScenes = {
     body: [10, P(15), 5, V, 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 20],
     foot: 'rate-us',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceEpauleScene10: {
     title: 'exerciceEpaulesTitre10',
@@ -114,8 +95,6 @@ export const epauleScenes = {
     body: [10, P(15), 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'tiktok',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceEpauleScene11: {
     title: 'exerciceEpaulesTitre11',
@@ -125,8 +104,6 @@ export const epauleScenes = {
     body: [10, P(15), 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'channel',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceEpauleScene12: {
     title: 'exerciceEpaulesTitre12',
@@ -136,8 +113,6 @@ export const epauleScenes = {
     body: [10, P(15), 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 20],
     foot: 'rate-us',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   // From here on the target text stands 15 below its heading (10 before).
   ExerciceEpauleScene13: {
@@ -148,8 +123,6 @@ export const epauleScenes = {
     body: [10, P(15), 5, V, 15, HT, 15, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'tiktok',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceEpauleScene14: {
     title: 'exerciceEpaulesTitre14',
@@ -159,8 +132,6 @@ export const epauleScenes = {
     body: [10, P(15), 5, V, 15, HT, 15, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'channel',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceEpauleScene15: {
     title: 'exerciceEpaulesTitre15',
@@ -170,8 +141,6 @@ export const epauleScenes = {
     body: [10, P(15), 15, HT, 15, T, 15, HS, 10, Sr, 15, F, 20],
     foot: 'rate-us',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceEpauleScene16: {
     title: 'exerciceEpaulesTitre16',
@@ -181,8 +150,6 @@ export const epauleScenes = {
     body: [10, P(15), 15, HT, 15, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'tiktok',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceEpauleScene17: {
     title: 'exerciceEpaulesTitre17',
@@ -192,8 +159,6 @@ export const epauleScenes = {
     body: [10, P(15), 15, HT, 15, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'channel',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceEpauleScene18: {
     title: 'exerciceEpaulesTitre18',
@@ -203,8 +168,6 @@ export const epauleScenes = {
     body: [10, P(15), 5, V, 15, HT, 15, T, 15, HS, 10, Sr, 15, F, 20],
     foot: 'rate-us',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceEpauleScene19: {
     title: 'exerciceEpaulesTitre19',
@@ -214,8 +177,6 @@ export const epauleScenes = {
     body: [10, P(15), 5, V, 15, HT, 15, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'tiktok',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceEpauleScene20: {
     title: 'exerciceEpaulesTitre20',
@@ -225,8 +186,6 @@ export const epauleScenes = {
     body: [10, P(15), 5, V, 15, HT, 15, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'channel',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   // Its tile opens the video of ExerciceEpauleScene20.
   ExerciceEpauleScene21: {
@@ -237,8 +196,6 @@ export const epauleScenes = {
     body: [10, P(15), 5, V, 15, HT, 15, T, 15, HS, 10, Sr, 15, F, 20],
     foot: 'rate-us',
     video: { sameAs: 'ExerciceEpauleScene20' },
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceEpauleScene22: {
     title: 'exerciceEpaulesTitre22',
@@ -248,8 +205,6 @@ export const epauleScenes = {
     body: [10, P(15), 15, HT, 15, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'tiktok',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceEpauleScene23: {
     title: 'exerciceEpaulesTitre23',
@@ -259,7 +214,5 @@ export const epauleScenes = {
     body: [10, P(15), 15, HT, 15, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'channel',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
 } satisfies Record<string, SceneMember>;

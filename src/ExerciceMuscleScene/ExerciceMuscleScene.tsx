@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AdaptiveBannerBar } from '../ads/adConventions';
 import { RateUsRow } from '../frame/RateUsRow';
-import { PAGE_WHITE, ScreenFrame } from '../frame/ScreenFrame';
+import { ACCENT_BLUE, PAGE_WHITE, ScreenFrame } from '../frame/ScreenFrame';
 import { AutoSizeTitle, LinkCaption } from '../frame/titles';
 import { runLink, type LinkOperation } from '../links/linkOperations';
 import type { ScreenProps } from '../navigation/screenTypes';
@@ -166,9 +166,9 @@ export default function ExerciceMuscleScene({ screen }: ScreenProps) {
   return (
     <ScreenFrame
       title={<AutoSizeTitle textKey={member.title} presets={TITLE_PRESETS} />}
-      topBarColor={member.topBar === 'default' ? 'var(--primary)' : member.topBar}
+      topBarColor={member.topBar === 'default' ? 'var(--primary)' : ACCENT_BLUE}
       home={member.home ?? 'push'}
-      background={member.background === 'white' ? PAGE_WHITE : undefined}
+      background={member.background === 'default' ? undefined : PAGE_WHITE}
       bottomBar={<AdaptiveBannerBar screen={screen} />}
     >
       <div className={styles.column}>

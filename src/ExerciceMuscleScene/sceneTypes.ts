@@ -54,10 +54,10 @@ export interface SceneMember {
   /** An address of the screen's own for its foot link, in place of its kind's. */
   footAddress?: string;
   video: VideoTile;
-  /** Top bar colour; 'default' leaves it to the theme. */
-  topBar: string | 'default';
-  /** Page background; 'default' leaves it to the theme. */
-  background: 'white' | 'default';
+  /** 'default' leaves the top bar's colour to the theme; otherwise it is the accent blue. */
+  topBar?: 'default';
+  /** 'default' leaves the page background to the theme; otherwise it is white. */
+  background?: 'default';
   /** The home button replaces this page instead of pushing over it. */
   home?: 'replace';
 }

@@ -1,4 +1,3 @@
-import { ACCENT_BLUE } from '../frame/ScreenFrame';
 import { F, HS, HT, P, Sr, T } from '../ExerciceMuscleScene/sceneTypes';
 import type { SceneMember } from '../ExerciceMuscleScene/sceneTypes';
 
@@ -12,8 +11,6 @@ export const jambesScenes = {
     body: [10, P(15), 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'tiktok',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceJambesScene02: {
     title: 'exerciceLegsTitre02',
@@ -23,8 +20,6 @@ export const jambesScenes = {
     body: [10, P(15), 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'channel',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   // The rate-us rows of the leg screens run the home screen's operation.
   ExerciceJambesScene03: {
@@ -35,8 +30,6 @@ export const jambesScenes = {
     body: [10, P(15), 15, HT, 10, T, 15, HS, 10, Sr, 20, F, 20],
     foot: 'rate-us-home',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceJambesScene04: {
     title: 'exerciceLegsTitre04',
@@ -46,8 +39,6 @@ export const jambesScenes = {
     body: [10, P(15), 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'tiktok',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceJambesScene05: {
     title: 'exerciceLegsTitre05',
@@ -57,8 +48,6 @@ export const jambesScenes = {
     body: [10, P(15), 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'channel',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceJambesScene06: {
     title: 'exerciceLegsTitre06',
@@ -68,8 +57,6 @@ export const jambesScenes = {
     body: [10, P(15), 15, HT, 10, T, 15, HS, 10, Sr, 20, F, 20],
     foot: 'rate-us-home',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceJambesScene07: {
     title: 'exerciceLegsTitre07',
@@ -79,8 +66,6 @@ export const jambesScenes = {
     body: [10, P(15), 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'tiktok',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceJambesScene08: {
     title: 'exerciceLegsTitre08',
@@ -90,8 +75,6 @@ export const jambesScenes = {
     body: [10, P(15), 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'channel',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceJambesScene09: {
     title: 'exerciceLegsTitre09',
@@ -101,8 +84,6 @@ export const jambesScenes = {
     body: [10, P(15), 15, HT, 10, T, 15, HS, 10, Sr, 20, F, 20],
     foot: 'rate-us-home',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceJambesScene10: {
     title: 'exerciceLegsTitre10',
@@ -112,8 +93,6 @@ export const jambesScenes = {
     body: [10, P(15), 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'tiktok',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceJambesScene11: {
     title: 'exerciceLegsTitre11',
@@ -123,8 +102,6 @@ export const jambesScenes = {
     body: [10, P(15), 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'channel',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceJambesScene12: {
     title: 'exerciceLegsTitre12',
@@ -134,8 +111,6 @@ export const jambesScenes = {
     body: [10, P(15), 15, HT, 10, T, 15, HS, 10, Sr, 20, F, 20],
     foot: 'rate-us-home',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceJambesScene13: {
     title: 'exerciceLegsTitre13',
@@ -145,8 +120,6 @@ export const jambesScenes = {
     body: [10, P(15), 15, HT, 10, T, 15, HS, 10, Sr, 15, F, 15],
     foot: 'tiktok',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   // The calf screens have no synergist part.
   ExerciceJambesScene14: {
@@ -156,8 +129,6 @@ export const jambesScenes = {
     body: [10, P(15), 15, HT, 10, T, 15, F, 15],
     foot: 'channel',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceJambesScene15: {
     title: 'exerciceLegsTitre15',
@@ -166,8 +137,6 @@ export const jambesScenes = {
     body: [10, P(15), 15, HT, 10, T, 20, F, 20],
     foot: 'rate-us-home',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExerciceJambesScene16: {
     title: 'exerciceLegsTitre16',
@@ -176,8 +145,6 @@ export const jambesScenes = {
     body: [10, P(15), 15, HT, 10, T, 15, F, 15],
     foot: 'tiktok',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   // The theme's top bar colour.
   ExerciceJambesScene17: {
@@ -188,6 +155,5 @@ export const jambesScenes = {
     foot: 'channel',
     video: 'none',
     topBar: 'default',
-    background: 'white',
   },
 } satisfies Record<string, SceneMember>;

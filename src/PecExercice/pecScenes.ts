@@ -1,4 +1,3 @@
-import { ACCENT_BLUE } from '../frame/ScreenFrame';
 import { pecScene01TikTok } from '../links/linkSettings';
 import { box, centre, F, HSc, HTc, P, Sc, T, V } from '../ExerciceMuscleScene/sceneTypes';
 import type { SceneMember } from '../ExerciceMuscleScene/sceneTypes';
@@ -26,7 +25,6 @@ export const pecScenes = {
     foot: 'tiktok',
     footAddress: pecScene01TikTok,
     video: 'own',
-    topBar: ACCENT_BLUE,
     background: 'default',
   },
   // 30 below the video tile, against 15 on the other chest screens.
@@ -38,8 +36,6 @@ export const pecScenes = {
     body: [10, P(15), 5, V, 30, box([20, 0, 0, 0], [HTc, 10, T, 15, HSc, 10, Sc]), 20, F, 15],
     foot: 'channel',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExercicePecScene03: {
     title: 'exercicePecTitre03',
@@ -49,8 +45,6 @@ export const pecScenes = {
     body: [10, P(15), 5, V, 15, box([20, 0, 0, 0], [HTc, 10, T, 15, HSc, 10, Sc]), 20, F, 20],
     foot: 'rate-us',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExercicePecScene04: {
     title: 'exercicePecTitre04',
@@ -60,8 +54,6 @@ export const pecScenes = {
     body: [10, P(15), 5, V, 15, box([20, 0, 0, 0], [HTc, 10, T, 15, HSc, 10, Sc]), 20, F, 15],
     foot: 'tiktok',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExercicePecScene05: {
     title: 'exercicePecTitre05',
@@ -71,8 +63,6 @@ export const pecScenes = {
     body: [10, P(15), 5, V, 15, box([20, 0, 0, 0], [HTc, 10, T, 15, HSc, 10, Sc]), 20, F, 15],
     foot: 'channel',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExercicePecScene06: {
     title: 'exercicePecTitre06',
@@ -82,8 +72,6 @@ export const pecScenes = {
     body: [10, P(15), 5, V, 15, box([20, 0, 0, 0], [HTc, 10, T, 15, HSc, 10, Sc]), 20, F, 20],
     foot: 'rate-us',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExercicePecScene07: {
     title: 'exercicePecTitre07',
@@ -93,8 +81,6 @@ export const pecScenes = {
     body: [10, P(15), 5, V, 15, box([20, 0, 0, 0], [HTc, 10, T, 15, HSc, 10, Sc]), 20, F, 15],
     foot: 'tiktok',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExercicePecScene08: {
     title: 'exercicePecTitre08',
@@ -104,8 +90,6 @@ export const pecScenes = {
     body: [10, P(15), 5, V, 15, box([20, 0, 0, 0], [HTc, 10, T, 15, HSc, 10, Sc]), 20, F, 15],
     foot: 'channel',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExercicePecScene09: {
     title: 'exercicePecTitre09',
@@ -115,8 +99,6 @@ export const pecScenes = {
     body: [10, P(15), 5, V, 15, box([20, 0, 0, 0], [HTc, 10, T, 15, HSc, 10, Sc]), 20, F, 20],
     foot: 'rate-us',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExercicePecScene10: {
     title: 'exercicePecTitre10',
@@ -126,8 +108,6 @@ export const pecScenes = {
     body: [10, P(15), 5, V, 15, box([20, 0, 0, 0], [HTc, 10, T, 15, HSc, 10, Sc]), 20, F, 15],
     foot: 'tiktok',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExercicePecScene11: {
     title: 'exercicePecTitre11',
@@ -137,8 +117,6 @@ export const pecScenes = {
     body: [10, P(15), 5, V, 15, box([20, 0, 0, 0], [HTc, 10, T, 15, HSc, 10, Sc]), 20, F, 15],
     foot: 'channel',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExercicePecScene12: {
     title: 'exercicePecTitre12',
@@ -148,8 +126,6 @@ export const pecScenes = {
     body: [10, P(15), 5, V, 15, box([20, 0, 0, 0], [HTc, 10, T, 15, HSc, 10, Sc]), 20, F, 20],
     foot: 'rate-us',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExercicePecScene13: {
     title: 'exercicePecTitre13',
@@ -159,8 +135,6 @@ export const pecScenes = {
     body: [10, P(15), 5, V, 15, box([20, 0, 0, 0], [HTc, 10, T, 15, HSc, 10, Sc]), 20, F, 15],
     foot: 'tiktok',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExercicePecScene14: {
     title: 'exercicePecTitre14',
@@ -170,8 +144,6 @@ export const pecScenes = {
     body: [10, P(15), 5, V, 15, box([20, 0, 0, 0], [HTc, 10, T, 15, HSc, 10, Sc]), 20, F, 15],
     foot: 'channel',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExercicePecScene15: {
     title: 'exercicePecTitre15',
@@ -181,8 +153,6 @@ export const pecScenes = {
     body: [10, P(15), 5, V, 15, box([20, 0, 0, 0], [HTc, 10, T, 15, HSc, 10, Sc]), 20, F, 20],
     foot: 'rate-us',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExercicePecScene16: {
     title: 'exercicePecTitre16',
@@ -192,8 +162,6 @@ export const pecScenes = {
     body: [10, P(15), 5, V, 15, box([20, 0, 0, 0], [HTc, 10, T, 15, HSc, 10, Sc]), 20, F, 15],
     foot: 'tiktok',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   ExercicePecScene18: {
     title: 'exercicePecTitre18',
@@ -203,8 +171,6 @@ export const pecScenes = {
     body: [10, P(15), 5, V, 15, box([20, 0, 0, 0], [HTc, 10, T, 15, HSc, 10, Sc]), 20, F, 15],
     foot: 'channel',
     video: 'own',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
   // The one chest screen without a video tile.
   ExercicePecScene19: {
@@ -215,7 +181,5 @@ export const pecScenes = {
     body: [10, P(15), 15, box([20, 0, 0, 0], [HTc, 10, T, 15, HSc, 10, Sc]), 20, F, 20],
     foot: 'rate-us',
     video: 'none',
-    topBar: ACCENT_BLUE,
-    background: 'white',
   },
 } satisfies Record<string, SceneMember>;
