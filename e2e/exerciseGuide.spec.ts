@@ -1,6 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import { arabicTexts } from '../src/texts/arabicTexts';
-import { englishTexts } from '../src/texts/englishTexts';
 import type { TextKey } from '../src/texts/textKeys';
 import {
   expect,
@@ -15,11 +13,6 @@ import {
 
 /** A text as the page shows it (accessible names collapse blanks). */
 const shown = (language: Language, key: TextKey) => normalized(textOf(language, key));
-
-const SEE_ALL: Record<Language, string> = {
-  arab: arabicTexts.seeAll,
-  eng: englishTexts.seeAll,
-};
 
 /** Fails every interstitial load unless `allow()` says otherwise. */
 async function routeInterstitials(page: Page, allow: () => boolean = () => false) {
@@ -40,7 +33,10 @@ test.beforeEach(async ({ page }) => {
 async function openGuide(page: Page, language: Language): Promise<Locator> {
   await startIn(page, language);
   const home = topPage(page, 'NewHome');
-  await home.getByRole('button', { name: SEE_ALL[language], exact: true }).nth(1).click();
+  await home
+    .getByRole('button', { name: textOf(language, 'seeAll'), exact: true })
+    .nth(1)
+    .click();
   const guide = topPage(page, 'menu_exercices');
   await expect(guide).toBeVisible();
   return guide;
@@ -313,11 +309,11 @@ test('a carousel keeps its position under a home page and starts afresh when reo
   await page.goBack();
   await expect(carousel).toBeVisible();
   await expect(animation).toHaveAttribute('src', 'images/Gif/GifTriceps_05.gif');
-  await expect(header(carousel)).toHaveText(englishTexts.TricepsBar);
+  await expect(header(carousel)).toHaveText(textOf('eng', 'TricepsBar'));
 
   await carousel.getByRole('button', { name: 'Back' }).click();
   const guide = topPage(page, 'menu_exercices');
-  await guide.getByRole('button', { name: englishTexts.exerciceTricepsTitreMenu }).click();
+  await guide.getByRole('button', { name: textOf('eng', 'exerciceTricepsTitreMenu') }).click();
   await expect(topPage(page, 'ExerciceMainTricepsMenu').locator('main img')).toHaveAttribute(
     'src',
     'images/Gif/GifTriceps_01.gif',
@@ -326,7 +322,7 @@ test('a carousel keeps its position under a home page and starts afresh when reo
 
 test('a step shows "Loading..." before the header, even under the same key', async ({ page }) => {
   const carousel = await openFromGuide(page, 'eng', 'ExerciceAbdoMenu');
-  await expect(header(carousel)).toHaveText(englishTexts.AbsMiddle);
+  await expect(header(carousel)).toHaveText(textOf('eng', 'AbsMiddle'));
   await carousel.locator('main').evaluate((main) => {
     const seen = [main.querySelector(':scope > div > :first-child')?.textContent ?? ''];
     (window as unknown as { headersSeen: string[] }).headersSeen = seen;
@@ -337,11 +333,11 @@ test('a step shows "Loading..." before the header, even under the same key', asy
   });
   await carousel.getByRole('button', { name: 'Next' }).click();
   await expect(carousel.locator('main img')).toHaveAttribute('src', 'images/Gif/GifAbs_02.gif');
-  await expect(header(carousel)).toHaveText(englishTexts.AbsMiddle);
+  await expect(header(carousel)).toHaveText(textOf('eng', 'AbsMiddle'));
   const seen = await page.evaluate(
     () => (window as unknown as { headersSeen: string[] }).headersSeen,
   );
-  expect(seen).toEqual([englishTexts.AbsMiddle, 'Loading...', englishTexts.AbsMiddle]);
+  expect(seen).toEqual([textOf('eng', 'AbsMiddle'), 'Loading...', textOf('eng', 'AbsMiddle')]);
 });
 
 test.describe('tile labels', () => {

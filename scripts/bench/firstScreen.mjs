@@ -31,7 +31,7 @@ export async function loadedSizes(ctx, drive) {
   return sizes;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function lighthouse(ctx, url) {
   const out = mkdtempSync(join(tmpdir(), 'lighthouse-'));

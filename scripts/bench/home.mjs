@@ -3,15 +3,13 @@
 // all 41 text holders of the home page hold their text, with the CPU slowed
 // four times, median of five runs.
 /* global document, MutationObserver -- page functions run in the browser */
-import { loadedSizes } from './firstScreen.mjs';
+import { loadedSizes, median } from './firstScreen.mjs';
 
 const JS_BUDGET_KB = 110;
 const TEXTS_BUDGET_MS = 300;
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const HOLDERS = 41;
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** In the page: resolves with the ms from the next tap until the home page holds its texts. */
 function watchTapToTexts(holders) {
