@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { TextHolder } from '../texts/TextHolder';
 import type { TextKey } from '../texts/textKeys';
-import { AutoSizeText } from '../ui/AutoSizeText';
+import { AutoSizeText, type AutoSizeTextProps } from '../ui/AutoSizeText';
 import styles from './titles.module.css';
 
 export interface AutoSizeTitleProps {
@@ -12,21 +12,28 @@ export interface AutoSizeTitleProps {
   color?: string;
 }
 
+/** A looked-up text, auto-sized once it has arrived. */
+function AutoSizeHolder({
+  textKey,
+  ...fit
+}: { textKey: TextKey } & Omit<AutoSizeTextProps, 'text' | 'lang'>) {
+  return (
+    <TextHolder textKey={textKey}>
+      {(found) => <AutoSizeText text={found.text} lang={found.lang} {...fit} />}
+    </TextHolder>
+  );
+}
+
 /** A bold auto-sizing title, clipped at its end past the smallest preset. */
 export function AutoSizeTitle({ textKey, presets, maxLines = 1, color }: AutoSizeTitleProps) {
   return (
-    <TextHolder textKey={textKey}>
-      {(found) => (
-        <AutoSizeText
-          text={found.text}
-          lang={found.lang}
-          presets={presets}
-          maxLines={maxLines}
-          className={`${styles.title} ${styles.fill}`}
-          style={color ? { color } : undefined}
-        />
-      )}
-    </TextHolder>
+    <AutoSizeHolder
+      textKey={textKey}
+      presets={presets}
+      maxLines={maxLines}
+      className={`${styles.title} ${styles.fill}`}
+      style={color ? { color } : undefined}
+    />
   );
 }
 
@@ -58,16 +65,6 @@ export function LinkCaption({ textKey }: { textKey: TextKey }) {
 /** The link caption on one auto-sizing line at the single preset 16. */
 export function AutoSizeLinkCaption({ textKey }: { textKey: TextKey }) {
   return (
-    <TextHolder textKey={textKey}>
-      {(found) => (
-        <AutoSizeText
-          text={found.text}
-          lang={found.lang}
-          presets={[16]}
-          maxLines={1}
-          className={styles.caption}
-        />
-      )}
-    </TextHolder>
+    <AutoSizeHolder textKey={textKey} presets={[16]} maxLines={1} className={styles.caption} />
   );
 }
