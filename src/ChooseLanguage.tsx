@@ -42,15 +42,13 @@ export default function ChooseLanguage() {
       }),
     [prepare],
   );
-  const chosen = useRef(false);
-  // Stops a home page that has not opened yet from opening.
+  // Set by the page's choice: stops the home page opening if this page closes first.
   const cancelOpening = useRef<() => void>(undefined);
   useEffect(() => () => cancelOpening.current?.(), []);
 
   const choose = (code: LanguageCode) => {
     // One choice per language page; a second tap would replace the new home.
-    if (chosen.current) return;
-    chosen.current = true;
+    if (cancelOpening.current) return;
     // Not awaited: the stored value is in memory at once, so the new home
     // page's first lookups already see it.
     void SaveLangue.saveLangue(code);

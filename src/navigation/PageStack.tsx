@@ -89,15 +89,6 @@ function screenComponent(screen: ScreenName): ScreenComponent {
   return component;
 }
 
-/**
- * Fetches a screen's family ahead of its first push, so that the push shows
- * the page on its own frame. A failed fetch is tried again by the push.
- */
-export function preloadScreen(screen: ScreenName): void {
-  const loader: ScreenLoader = screenTable[screen];
-  if (!loadedScreens.has(loader)) loadScreen(loader).catch(() => {});
-}
-
 /** The page's content; it renders only for reasons of its own or a resize. */
 const ScreenContent = memo(function ScreenContent({
   screen,
