@@ -8,7 +8,7 @@ import { useWindowSize } from '../navigation/useWindowSize';
 import { TextHolder } from '../texts/TextHolder';
 import { AssetImage } from '../ui/AssetImage';
 import { AutoSizeText } from '../ui/AutoSizeText';
-import { startRipple } from '../ui/ripple';
+import { TapArea } from '../ui/TapArea';
 import { exerciceMuscleMenu, type MuscleMenuName } from './muscleMenus';
 import type { ExerciseTile, MenuBlock, MenuTitle } from './muscleMenuTypes';
 import styles from './ExerciceMuscleMenu.module.css';
@@ -36,11 +36,9 @@ function TileButton({
   onOpen: (tile: ExerciseTile) => void;
 }) {
   return (
-    <button
-      type="button"
+    <TapArea
       className={styles.tile}
       style={{ inlineSize: TILE_WIDTH * screenWidth }}
-      onPointerDown={(event) => startRipple(event)}
       onClick={() => onOpen(tile)}
     >
       <AssetImage path={tile.picture} width="100%" className={styles.picture} />
@@ -58,7 +56,7 @@ function TileButton({
           )}
         </TextHolder>
       </span>
-    </button>
+    </TapArea>
   );
 }
 

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../navigation/screenTypes';
 import { TextHolder } from '../texts/TextHolder';
 import type { TextKey } from '../texts/textKeys';
 import { AssetImage } from '../ui/AssetImage';
-import { startRipple } from '../ui/ripple';
+import { TapArea } from '../ui/TapArea';
 import { exerciseVideoOperation, footLinkOperation } from './sceneLinks';
 import { exerciceMuscleScene, type SceneName } from './scenes';
 import type { BodyElement, Margins, MuscleText, SceneMember, TextBuilder } from './sceneTypes';
@@ -59,17 +59,12 @@ function marginStyle([left, top, right, bottom]: Margins): CSSProperties {
 
 function VideoTile({ onTap }: { onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className={`${styles.tap} ${styles.video}`}
-      onPointerDown={(event) => startRipple(event)}
-      onClick={onTap}
-    >
+    <TapArea className={`${styles.tap} ${styles.video}`} onClick={onTap}>
       <AssetImage path={VIDEO_PICTURE} width={VIDEO_PICTURE_WIDTH} />
       <span className={styles.videoCaption}>
         <TextHolder textKey="YoutubeVideo" className={styles.videoCaptionText} />
       </span>
-    </button>
+    </TapArea>
   );
 }
 
@@ -83,15 +78,10 @@ function FollowLink({
   const { caption, picture } = FOLLOW_LINKS[kind];
   return (
     <div className={styles.footRow}>
-      <button
-        type="button"
-        className={`${styles.tap} ${styles.footTap}`}
-        onPointerDown={(event) => startRipple(event)}
-        onClick={() => runLink(operation)}
-      >
+      <TapArea className={`${styles.tap} ${styles.footTap}`} onClick={() => runLink(operation)}>
         <LinkCaption textKey={caption} />
         <AssetImage path={picture} width={FOLLOW_PICTURE_WIDTH} />
-      </button>
+      </TapArea>
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { usePageStack } from '../navigation/PageStack';
 import { useWindowSize } from '../navigation/useWindowSize';
 import { TextHolder } from '../texts/TextHolder';
 import { AssetImage } from '../ui/AssetImage';
-import { startRipple } from '../ui/ripple';
+import { TapArea } from '../ui/TapArea';
 import { guideCards } from './guideCards';
 import styles from './menu_exercices.module.css';
 
@@ -24,12 +24,10 @@ export default function MenuExercices() {
     <ScreenFrame title={<PlainTitle textKey="exerciseGuide" size={22} />}>
       <div className={styles.strip}>
         {guideCards.map((card) => (
-          <button
+          <TapArea
             key={card.pushes}
-            type="button"
             className={styles.card}
             style={{ inlineSize: CARD_WIDTH * width, blockSize: CARD_HEIGHT * height }}
-            onPointerDown={(event) => startRipple(event)}
             onClick={() => push(card.pushes)}
           >
             <AssetImage
@@ -38,7 +36,7 @@ export default function MenuExercices() {
               className={styles.picture}
             />
             <TextHolder textKey={card.label} className={styles.label} />
-          </button>
+          </TapArea>
         ))}
       </div>
     </ScreenFrame>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { runLink, lancerLienRateUse, type LinkOperation } from '../links/linkOperations';
 import { useWindowSize } from '../navigation/useWindowSize';
 import { AssetImage } from '../ui/AssetImage';
-import { startRipple } from '../ui/ripple';
+import { TapArea } from '../ui/TapArea';
 import { LinkCaption } from './titles';
 import styles from './RateUsRow.module.css';
 
@@ -29,15 +29,10 @@ export function RateUsRow({
     typeof pictureWidth === 'number' ? pictureWidth : pictureWidth.screenFraction * screenWidth;
   return (
     <div className={styles.row}>
-      <button
-        type="button"
-        className={styles.tap}
-        onPointerDown={(event) => startRipple(event)}
-        onClick={() => runLink(operation)}
-      >
+      <TapArea className={styles.tap} onClick={() => runLink(operation)}>
         {caption}
         <AssetImage path={RATE_US_PICTURE} width={width} />
-      </button>
+      </TapArea>
     </div>
   );
 }
