@@ -1,13 +1,18 @@
 import { useInterstitial } from '../ads/adConventions';
 import { RateUsRow } from '../frame/RateUsRow';
 import { ScreenFrame } from '../frame/ScreenFrame';
-import { AutoSizeLinkCaption, AutoSizeTitle, LinkCaption, PlainTitle } from '../frame/titles';
+import {
+  AutoSizeHolder,
+  AutoSizeLinkCaption,
+  AutoSizeTitle,
+  LinkCaption,
+  PlainTitle,
+} from '../frame/titles';
 import { usePageStack } from '../navigation/PageStack';
 import type { ScreenProps } from '../navigation/screenTypes';
 import { useWindowSize } from '../navigation/useWindowSize';
 import { TextHolder } from '../texts/TextHolder';
 import { AssetImage } from '../ui/AssetImage';
-import { AutoSizeText } from '../ui/AutoSizeText';
 import { TapArea } from '../ui/TapArea';
 import { exerciceMuscleMenu, type MuscleMenuName } from './muscleMenus';
 import type { ExerciseTile, MenuBlock, MenuTitle } from './muscleMenuTypes';
@@ -43,18 +48,13 @@ function TileButton({
     >
       <AssetImage path={tile.picture} width="100%" className={styles.picture} />
       <span className={styles.label} style={{ inlineSize: LABEL_WIDTH * screenWidth }}>
-        <TextHolder textKey={tile.label}>
-          {(found) => (
-            <AutoSizeText
-              text={found.text}
-              lang={found.lang}
-              presets={tile.labelPresets}
-              maxLines={2}
-              overflow="fade"
-              className={styles.labelText}
-            />
-          )}
-        </TextHolder>
+        <AutoSizeHolder
+          textKey={tile.label}
+          presets={tile.labelPresets}
+          maxLines={2}
+          overflow="fade"
+          className={styles.labelText}
+        />
       </span>
     </TapArea>
   );

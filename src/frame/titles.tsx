@@ -13,7 +13,7 @@ export interface AutoSizeTitleProps {
 }
 
 /** A looked-up text, auto-sized once it has arrived. */
-function AutoSizeHolder({
+export function AutoSizeHolder({
   textKey,
   ...fit
 }: { textKey: TextKey } & Omit<AutoSizeTextProps, 'text' | 'lang'>) {
