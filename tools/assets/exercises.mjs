@@ -20,6 +20,11 @@ const flyTo = [
   ['fwd', -0.12],
 ];
 const neutralDb = [['up', 1]];
+// The lat pull-down station: the thigh pad and the upright behind the seat.
+const latStation = [
+  aabb([-22, 64, 26], [22, 72, 40], 'pad', { bias: 10 }),
+  aabb([-4, 0, -30], [4, 212, -22], 'frame', { bias: -90 }),
+];
 // A seated preacher curl: upper arm down the pad, curling up off it.
 const preacher = {
   body: 'seated',
@@ -353,10 +358,7 @@ const rows = [
       pulley: { shared: [0, 208, -2] },
       handle: 'none',
       headTilt: 0.35,
-      extraGear: [
-        aabb([-22, 64, 26], [22, 72, 40], 'pad', { bias: 10 }),
-        aabb([-4, 0, -30], [4, 212, -22], 'frame', { bias: -90 }),
-      ],
+      extraGear: latStation,
     },
     BK,
     [-60, 10],
@@ -376,10 +378,7 @@ const rows = [
       implement: 'latbar',
       pulley: { shared: [0, 208, 8] },
       handle: 'none',
-      extraGear: [
-        aabb([-22, 64, 26], [22, 72, 40], 'pad', { bias: 10 }),
-        aabb([-4, 0, -30], [4, 212, -22], 'frame', { bias: -90 }),
-      ],
+      extraGear: latStation,
     },
     BK,
     [40, 8],
@@ -399,10 +398,7 @@ const rows = [
       implement: 'latbar',
       pulley: { shared: [0, 208, 10] },
       handle: 'none',
-      extraGear: [
-        aabb([-22, 64, 26], [22, 72, 40], 'pad', { bias: 10 }),
-        aabb([-4, 0, -30], [4, 212, -22], 'frame', { bias: -90 }),
-      ],
+      extraGear: latStation,
     },
     BK,
     [22, 8],
@@ -422,10 +418,7 @@ const rows = [
       implement: 'vbar',
       pulley: { shared: [0, 208, 10] },
       handle: 'none',
-      extraGear: [
-        aabb([-22, 64, 26], [22, 72, 40], 'pad', { bias: 10 }),
-        aabb([-4, 0, -30], [4, 212, -22], 'frame', { bias: -90 }),
-      ],
+      extraGear: latStation,
     },
     BK,
     [8, 8],
