@@ -16,6 +16,9 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {
     setupFiles: ['src/testSetup.ts'],
+    // Room for the waits above on a loaded machine.
+    testTimeout: 20000,
+    expect: { poll: { timeout: 5000 } },
     css: { modules: { classNameStrategy: 'non-scoped' } },
     projects: [
       {

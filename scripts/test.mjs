@@ -3,7 +3,7 @@
 // tests, the production build and the end-to-end tests.
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { ensureChromium, ensurePackages, run } from './lib.mjs';
 
 ensurePackages();
@@ -40,21 +40,46 @@ for (const [name, command, args, options] of steps) {
 // One closing line over both test runners.
 let passed = 0;
 let failed = 0;
+const failures = [];
+// eslint-disable-next-line no-control-regex
+const plain = (text) => text.replace(/\u001b\[[0-9;]*m/g, '').split('\n')[0];
 try {
   const vitest = JSON.parse(readFileSync(vitestReport, 'utf8'));
   passed += vitest.numPassedTests;
   failed += vitest.numFailedTests;
+  for (const file of vitest.testResults) {
+    for (const test of file.assertionResults) {
+      if (test.status !== 'failed') continue;
+      const message = plain(test.failureMessages?.[0] ?? '');
+      failures.push(`${relative(process.cwd(), file.name)} › ${test.fullName}: ${message}`);
+    }
+  }
 } catch {
   // no report: the step failed before running tests
 }
 try {
-  const { stats } = JSON.parse(readFileSync(playwrightReport, 'utf8'));
+  const { stats, suites } = JSON.parse(readFileSync(playwrightReport, 'utf8'));
   passed += stats.expected + (stats.flaky ?? 0);
   failed += stats.unexpected;
+  const walk = (suite, titles) => {
+    const path =
+      suite.title && !suite.file?.endsWith(suite.title) ? [...titles, suite.title] : titles;
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests) {
+        if (test.status !== 'unexpected') continue;
+        const error = plain(test.results.at(-1)?.error?.message ?? '');
+        failures.push(`e2e/${spec.file} › ${[...path, spec.title].join(' › ')}: ${error}`);
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, path);
+  };
+  for (const suite of suites) walk(suite, []);
 } catch {
   // no report
 }
 
+// The failing tests again at the end, where a log's tail still shows them.
+if (failures.length) console.log(`\nFailed tests:\n${failures.map((f) => `  ${f}`).join('\n')}`);
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length || failed ? 1 : 0);
