@@ -13,7 +13,9 @@ export default defineConfig({
   workers: process.env.CI ? 6 : 8,
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
-  timeout: 30_000,
+  // Generous: a loaded CI machine can run a long walk through the app at a
+  // fraction of its usual speed. Speed itself is measured by the bench.
+  timeout: 60_000,
   expect: { timeout: 10_000 },
   use: {
     baseURL: `http://127.0.0.1:${port}/`,

@@ -404,8 +404,8 @@ const TILE_CASES = [
 ] as const;
 
 for (const language of LANGUAGES) {
-  test(`menu tiles in ${language} push the screen of their exercise`, async ({ page }) => {
-    for (const { menu: screen, tile: number, key, opens } of TILE_CASES) {
+  for (const { menu: screen, tile: number, key, opens } of TILE_CASES) {
+    test(`${language}: tile ${number} of ${screen} pushes ${opens}`, async ({ page }) => {
       const menu = await openFromGuide(page, language, screen);
       const tile = tileOf(menu, number);
       await expect(tile).toHaveText(shown(language, key));
@@ -414,8 +414,8 @@ for (const language of LANGUAGES) {
       await expect(topPage(page, opens)).toBeVisible();
       await page.goBack();
       await expect(menu).toBeVisible();
-    }
-  });
+    });
+  }
 }
 
 test('sizes follow the window and no page scrolls sideways', async ({ page }) => {
