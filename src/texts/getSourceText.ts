@@ -28,12 +28,17 @@ function loadTable(lang: 'ar' | 'en'): Promise<TextTable> {
   return table;
 }
 
+/** The table of a language code: Arabic for exactly "arab", English for any other. */
+function tableLanguage(code: string): 'ar' | 'en' {
+  return code === 'arab' ? 'ar' : 'en';
+}
+
 /**
  * Starts loading the table of a language that has just been chosen; settles
  * once it is in or has failed (a later lookup tries a failed one again).
  */
 export function preloadTexts(code: string): Promise<void> {
-  return loadTable(code === 'arab' ? 'ar' : 'en').then(
+  return loadTable(tableLanguage(code)).then(
     () => {},
     () => {},
   );
@@ -47,12 +52,11 @@ export async function getTextLangue(): Promise<string> {
 }
 
 /**
- * Looks `key` up in the stored language's table: Arabic for exactly "arab",
- * English for any other code. Undefined when that table has no such key; there
- * is no fallback to the other table.
+ * Looks `key` up in the stored language's table. Undefined when that table has
+ * no such key; there is no fallback to the other table.
  */
 export async function lookupText(key: TextKey): Promise<LookedUpText | undefined> {
-  const lang = (await getTextLangue()) === 'arab' ? 'ar' : 'en';
+  const lang = tableLanguage(await getTextLangue());
   const table = await loadTable(lang);
   const text = Object.hasOwn(table, key) ? table[key] : undefined;
   return text === undefined ? undefined : { text, lang };
