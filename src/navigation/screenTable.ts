@@ -23,8 +23,3 @@ export type ScreenName = keyof typeof screenTable;
 export function isScreenName(name: string): name is ScreenName {
   return Object.hasOwn(screenTable, name);
 }
-
-// The table's keys must stay literal names: a registry typed with `string`
-// keys would make every string a screen name.
-type AssertLiteral<T> = string extends T ? never : T;
-export const screenNames = Object.keys(screenTable) as AssertLiteral<ScreenName>[];
