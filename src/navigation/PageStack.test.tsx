@@ -22,11 +22,14 @@ vi.mock('./screenTable', () => {
     offline = false;
     return Promise.reject(new Error('offline'));
   };
+  // A family of its own, first loaded by the test that opens it.
+  const loadOwn = () => Promise.resolve({ default: Probe });
+  const loaders: Record<string, () => Promise<{ default: typeof Probe }>> = {
+    QuestionMenu: loadLater,
+    MealPlansMenu: loadOwn,
+  };
   return {
-    screenTable: new Proxy(
-      {},
-      { get: (_, screen) => (screen === 'QuestionMenu' ? loadLater : loadProbe) },
-    ),
+    screenTable: new Proxy({}, { get: (_, screen) => loaders[screen as string] ?? loadProbe }),
   };
 });
 
@@ -66,6 +69,21 @@ describe('PageStack back on the bottom page', () => {
     expect(onExit).not.toHaveBeenCalled();
     expect(back).toHaveBeenCalledTimes(1);
     back.mockRestore();
+  });
+});
+
+describe('PageStack pages', () => {
+  it('keep their screen through a resize after its module arrived', async () => {
+    const { container, findByText } = render(<PageStack initial="MealPlansMenu" />);
+    const shown = await findByText(/^MealPlansMenu \d+$/);
+    const before = shown.textContent;
+    await act(async () => {
+      window.innerWidth += 40;
+      window.dispatchEvent(new Event('resize'));
+    });
+    const after = container.querySelector('[data-probe="MealPlansMenu"]');
+    expect(after).toBe(shown);
+    expect(after?.textContent).toBe(before);
   });
 });
 
