@@ -3,16 +3,13 @@ import type { TextKey } from '../src/texts/textKeys';
 import {
   expect,
   LANGUAGES,
-  normalized,
+  shown,
   startIn,
   test,
   textOf,
   topPage,
   type Language,
 } from './fixtures';
-
-/** A text as the page shows it (accessible names collapse blanks). */
-const shown = (language: Language, key: TextKey) => normalized(textOf(language, key));
 
 /** Fails every interstitial load unless `allow()` says otherwise. */
 async function routeInterstitials(page: Page, allow: () => boolean = () => false) {

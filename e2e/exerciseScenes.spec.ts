@@ -4,6 +4,7 @@ import {
   expect,
   LANGUAGE_BUTTON,
   LANGUAGES,
+  shown,
   startIn,
   test,
   textOf,
@@ -228,7 +229,7 @@ test.describe('exercise detail screens', () => {
       const texts = scene.locator('main span[lang]');
       await expect(scene.getByRole('progressbar')).toHaveCount(0);
       const synergist = texts.nth(3);
-      await expect(synergist).toHaveText(textOf(language, 'exerciceScene14').replace(/\s+/g, ' '), {
+      await expect(synergist).toHaveText(shown(language, 'exerciceScene14'), {
         useInnerText: false,
       });
       await expect(synergist).toHaveCSS('direction', 'ltr');

@@ -39,3 +39,6 @@ export function textOf(language: Language, key: TextKey): string {
 
 /** A text as accessible names and locator texts compare it: blanks collapsed. */
 export const normalized = (value: string) => value.replace(/\s+/g, ' ').trim();
+
+/** The text of `key` in `language` as the page shows it. */
+export const shown = (language: Language, key: TextKey) => normalized(textOf(language, key));

@@ -6,7 +6,7 @@ import {
   expect,
   LANGUAGE_BUTTON,
   LANGUAGES,
-  normalized,
+  shown,
   startIn,
   textOf,
   test,
@@ -90,16 +90,16 @@ type Target =
 function tapTarget(page: Page, language: Language, target: Target): Locator {
   if ('seeAll' in target) {
     return home(page)
-      .getByRole('button', { name: normalized(textOf(language, 'seeAll')), exact: true })
+      .getByRole('button', { name: shown(language, 'seeAll'), exact: true })
       .nth(target.seeAll);
   }
   if ('shows' in target) {
-    const name = target.shows.map((key) => normalized(textOf(language, key))).join(' ');
+    const name = target.shows.map((key) => shown(language, key)).join(' ');
     return home(page).getByRole('button', { name, exact: true });
   }
   if ('drawerRow' in target) {
     return drawer(page).getByRole('button', {
-      name: normalized(textOf(language, target.drawerRow)),
+      name: shown(language, target.drawerRow),
       exact: true,
     });
   }
@@ -326,21 +326,19 @@ for (const language of LANGUAGES) {
 
     test('shows the sections in order with their texts', async ({ page }) => {
       const body = home(page).locator('main');
-      const shown = await body
+      const holders = await body
         .locator('[lang]')
         .evaluateAll((spans) => spans.map((span) => [span.textContent, span.getAttribute('lang')]));
-      expect(shown).toEqual(
+      expect(holders).toEqual(
         BODY_KEYS.map((key) => [textOf(language, key), LANG_ATTRIBUTE[language]]),
       );
-      await expect(home(page).locator('header')).toHaveText(
-        normalized(textOf(language, 'TitreApp')),
-      );
+      await expect(home(page).locator('header')).toHaveText(shown(language, 'TitreApp'));
       await expect(drawer(page).locator('[lang]')).toHaveText(
-        DRAWER_KEYS.map((key) => normalized(textOf(language, key))),
+        DRAWER_KEYS.map((key) => shown(language, key)),
       );
 
       const titles = body.getByRole('heading', { level: 2 });
-      await expect(titles).toHaveText(SECTION_KEYS.map((key) => normalized(textOf(language, key))));
+      await expect(titles).toHaveText(SECTION_KEYS.map((key) => shown(language, key)));
       const tops = await titles.evaluateAll((all) => all.map((h) => h.getBoundingClientRect().top));
       expect(tops).toEqual([...tops].sort((a, b) => a - b));
       // The page stays left to right in both languages.
@@ -358,9 +356,7 @@ for (const language of LANGUAGES) {
     }
 
     test('the coming-soon card does nothing', async ({ page }) => {
-      await home(page)
-        .getByText(normalized(textOf(language, 'Soon')), { exact: true })
-        .click();
+      await home(page).getByText(shown(language, 'Soon'), { exact: true }).click();
       await nextFrames(page);
       await expect(page.locator('[data-screen]')).toHaveCount(1);
       await expect(home(page)).toBeVisible();
@@ -409,7 +405,7 @@ for (const language of LANGUAGES) {
     }) => {
       await openDrawer(page);
       const rows = drawer(page).getByRole('button');
-      await expect(rows).toHaveText(DRAWER_KEYS.map((key) => normalized(textOf(language, key))));
+      await expect(rows).toHaveText(DRAWER_KEYS.map((key) => shown(language, key)));
       const boxes = await Promise.all(DRAWER_KEYS.map((_, index) => rows.nth(index).boundingBox()));
       const ys = boxes.map((box) => box?.y ?? 0);
       expect(ys).toEqual([...ys].sort((a, b) => a - b));
@@ -460,7 +456,7 @@ for (const language of LANGUAGES) {
       await expect(page.locator('[data-screen]')).toHaveCount(2);
       await noIndicatorLeft(page);
       await expect(home(page).locator('main [lang]').first()).toHaveText(
-        normalized(textOf(other, 'trainingProgrammesTitre')),
+        shown(other, 'trainingProgrammesTitre'),
       );
       await expect(home(page).locator('main [lang]').first()).toHaveAttribute(
         'lang',
@@ -470,12 +466,12 @@ for (const language of LANGUAGES) {
       await page.goBack();
       await expect(page.locator('[data-screen]')).toHaveCount(1);
       await expect(drawer(page)).toBeVisible();
-      const shown = await home(page)
+      const texts = await home(page)
         .locator('main [lang]')
         .evaluateAll((spans) => spans.map((span) => span.textContent));
-      expect(shown).toEqual(BODY_KEYS.map((key) => textOf(language, key)));
+      expect(texts).toEqual(BODY_KEYS.map((key) => textOf(language, key)));
       await expect(drawer(page).locator('[lang]')).toHaveText(
-        DRAWER_KEYS.map((key) => normalized(textOf(language, key))),
+        DRAWER_KEYS.map((key) => shown(language, key)),
       );
       // The drawer still works as before.
       await page.keyboard.press('Escape');
