@@ -1,19 +1,16 @@
 import { loadAdsSdk, type AdsSdk } from '../platform/ads';
 
 let loaded: AdsSdk | null = null;
-let loading: Promise<AdsSdk | null> | null = null;
 
-function load(): Promise<AdsSdk | null> {
-  loading ??= loadAdsSdk().then(
+/**
+ * The SDK, or null when it cannot be loaded: its script failed to load, and
+ * nothing is ever filled in this run.
+ */
+export function adsSdk(): Promise<AdsSdk | null> {
+  return loadAdsSdk().then(
     (sdk) => (loaded = sdk),
-    () => {
-      // Without the SDK (its script failed to load) nothing is ever filled;
-      // a later request tries again.
-      loading = null;
-      return null;
-    },
+    () => null,
   );
-  return loading;
 }
 
 /**
@@ -25,15 +22,10 @@ export function withAdsSdk(run: (sdk: AdsSdk) => void, unavailable?: () => void)
     run(loaded);
     return;
   }
-  void load().then((sdk) => (sdk ? run(sdk) : unavailable?.()));
+  void adsSdk().then((sdk) => (sdk ? run(sdk) : unavailable?.()));
 }
 
 /** The SDK once loaded: whoever holds one of its banners may read it. */
 export function loadedAdsSdk(): AdsSdk | null {
   return loaded;
-}
-
-/** The SDK, or null when it cannot be loaded. */
-export function adsSdk(): Promise<AdsSdk | null> {
-  return loaded ? Promise.resolve(loaded) : load();
 }
