@@ -1,5 +1,5 @@
 import { debugLog } from '../platform/debugLog';
-import type { AdSize, BannerAd, BannerAdListener } from '../platform/ads';
+import type { AdSize, AdsSdk, BannerAd, BannerAdListener } from '../platform/ads';
 import { BANNER_AD_UNIT } from './adSettings';
 import { adsSdk, loadedAdsSdk, withAdsSdk } from './adsSdkAccess';
 
@@ -57,15 +57,18 @@ function disposeWhenUnused(banner: BannerAd): void {
 
 /** Whether the bar `owner` may show `banner`: not disposed and shown by no other bar. */
 export function mayShowBanner(banner: BannerAd | null, owner: object): banner is BannerAd {
-  if (!banner || banner.isDisposed) return false;
+  return !!banner && !banner.isDisposed && isFreeFor(banner, owner);
+}
+
+/** Whether no bar other than `owner` shows `banner`. */
+function isFreeFor(banner: BannerAd, owner: object): boolean {
   const shower = shownBy.get(banner);
   return shower === undefined || shower === owner;
 }
 
 /** Records that `owner` shows `banner`; false when another bar got it first. */
 export function claimBanner(banner: BannerAd, owner: object): boolean {
-  const shower = shownBy.get(banner);
-  if (shower !== undefined && shower !== owner) return false;
+  if (!isFreeFor(banner, owner)) return false;
   shownBy.set(banner, owner);
   return true;
 }
@@ -86,12 +89,18 @@ export function _creatBannerAd(
   size: AdSize,
   onCreated?: (banner: BannerAd) => void,
 ): void {
-  const listener = AdsManager.bannerAdListener;
-  withAdsSdk((sdk) => {
-    const banner = sdk.createBanner({ unit: BANNER_AD_UNIT, size, listener });
-    storeBanner(screen, banner);
-    onCreated?.(banner);
+  withAdsSdk((sdk) => onCreated?.(createStoredBanner(sdk, screen, size)));
+}
+
+/** A banner of `size` with the shared listener, loading, in the screen's banner slot. */
+function createStoredBanner(sdk: AdsSdk, screen: string, size: AdSize): BannerAd {
+  const banner = sdk.createBanner({
+    unit: BANNER_AD_UNIT,
+    size,
+    listener: AdsManager.bannerAdListener,
   });
+  storeBanner(screen, banner);
+  return banner;
 }
 
 /** What `_loadAdaptiveBanner` needs of the page that asks. */
@@ -123,11 +132,5 @@ export async function _loadAdaptiveBanner(
   }
   adaptiveSizeSlots.set(screen, size);
   if (!size || !context.isOpen()) return;
-  const banner = sdk.createBanner({
-    unit: BANNER_AD_UNIT,
-    size,
-    listener: AdsManager.bannerAdListener,
-  });
-  storeBanner(screen, banner);
-  context.onCreated(banner);
+  context.onCreated(createStoredBanner(sdk, screen, size));
 }

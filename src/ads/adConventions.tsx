@@ -11,7 +11,7 @@ import {
   type CSSProperties,
 } from 'react';
 import { usePageInfo } from '../navigation/PageStack';
-import type { BannerAd } from '../platform/ads';
+import type { AdSize, BannerAd } from '../platform/ads';
 import {
   _creatBannerAd,
   _loadAdaptiveBanner,
@@ -24,18 +24,11 @@ import { loadedAdsSdk } from './adsSdkAccess';
 import { _creatInterstitialAd, _showInterstitialAd } from './interstitials';
 import styles from './BannerBar.module.css';
 
-export { AdsManager, _creatBannerAd, _loadAdaptiveBanner } from './AdsManager';
-export { _creatInterstitialAd, _showInterstitialAd } from './interstitials';
+export { AdsManager } from './AdsManager';
 
-/** A banner size in logical pixels. */
-export interface BannerSize {
-  width: number;
-  height: number;
-}
-
-export const BANNER_320x50: BannerSize = { width: 320, height: 50 };
-export const BANNER_320x100: BannerSize = { width: 320, height: 100 };
-export const BANNER_300x250: BannerSize = { width: 300, height: 250 };
+export const BANNER_320x50: AdSize = { width: 320, height: 50 };
+export const BANNER_320x100: AdSize = { width: 320, height: 100 };
+export const BANNER_300x250: AdSize = { width: 300, height: 250 };
 
 /** Bottom margin of the adaptive banner bar. */
 const ADAPTIVE_BAR_MARGIN = 10;
@@ -122,6 +115,25 @@ function EmptyBar({ className }: { className?: string }) {
   return <div className={className} data-ad-bar="empty" />;
 }
 
+interface BarProps {
+  /** The banner this bar may show; the empty bar while there is none. */
+  banner: BannerAd | null;
+  kind: 'fixed' | 'adaptive' | 'body';
+  barClass: string;
+  className?: string;
+  style: CSSProperties;
+  marginBottom: number;
+}
+
+function Bar({ banner, kind, barClass, className, style, marginBottom }: BarProps) {
+  if (!banner) return <EmptyBar className={className} />;
+  return (
+    <div className={`${barClass} ${className ?? ''}`} style={style} data-ad-bar={kind}>
+      <BannerBox banner={banner} marginBottom={marginBottom} />
+    </div>
+  );
+}
+
 /**
  * Runs `create` once per page when it opens (before its first paint when the
  * SDK is ready); `isOpen` tells the creation's callback whether the page is
@@ -152,7 +164,7 @@ function useOnceWhenOpen(create: (isOpen: () => boolean) => void, onClose?: () =
 
 export interface FixedBannerBarProps {
   screen: string;
-  size: BannerSize;
+  size: AdSize;
   box: FixedBarBox;
   className?: string;
   style?: CSSProperties;
@@ -167,15 +179,15 @@ export function FixedBannerBar({ screen, size, box, className, style }: FixedBan
     }),
   );
   const shown = useShownBanner(bannerSlot(screen));
-  if (!shown) return <EmptyBar className={className} />;
   return (
-    <div
-      className={`${styles.fixedBar} ${className ?? ''}`}
+    <Bar
+      banner={shown}
+      kind="fixed"
+      barClass={styles.fixedBar}
+      className={className}
       style={fixedBoxStyle(box, style)}
-      data-ad-bar="fixed"
-    >
-      <BannerBox banner={shown} marginBottom={box.marginBottom} />
-    </div>
+      marginBottom={box.marginBottom}
+    />
   );
 }
 
@@ -210,21 +222,21 @@ export function AdaptiveBannerBar({ screen, className }: AdaptiveBannerBarProps)
     };
   }, [screen]);
   const shown = useShownBanner(bannerSlot(screen));
-  if (!shown) return <EmptyBar className={className} />;
   return (
-    <div
-      className={`${styles.adaptiveBar} ${className ?? ''}`}
+    <Bar
+      banner={shown}
+      kind="adaptive"
+      barClass={styles.adaptiveBar}
+      className={className}
       style={{ marginBottom: ADAPTIVE_BAR_MARGIN }}
-      data-ad-bar="adaptive"
-    >
-      <BannerBox banner={shown} marginBottom={ADAPTIVE_BAR_MARGIN} />
-    </div>
+      marginBottom={ADAPTIVE_BAR_MARGIN}
+    />
   );
 }
 
 export interface BodyBannerProps {
   screen: string;
-  size: BannerSize;
+  size: AdSize;
   box: FixedBarBox;
   className?: string;
 }
@@ -243,14 +255,14 @@ export function BodyBanner({ screen, size, box, className }: BodyBannerProps) {
     () => void ownRef.current?.dispose(),
   );
   const shown = useShownBanner(own);
-  if (!shown) return <EmptyBar className={className} />;
   return (
-    <div
-      className={`${styles.fixedBar} ${className ?? ''}`}
+    <Bar
+      banner={shown}
+      kind="body"
+      barClass={styles.fixedBar}
+      className={className}
       style={fixedBoxStyle(box)}
-      data-ad-bar="body"
-    >
-      <BannerBox banner={shown} marginBottom={box.marginBottom} />
-    </div>
+      marginBottom={box.marginBottom}
+    />
   );
 }

@@ -20,7 +20,7 @@ export type InterstitialSlotState = Slot['state'];
 const slots = new Map<string, Slot>();
 
 export function interstitialSlotState(screen: string): InterstitialSlotState {
-  return (slots.get(screen) ?? { state: 'empty' }).state;
+  return slots.get(screen)?.state ?? 'empty';
 }
 
 /** Requests one interstitial for `screen` unless one is loading, loaded or on screen. */
@@ -30,6 +30,9 @@ export function _creatInterstitialAd(screen: string): void {
   // This request's own slot value: a completion only counts while it is there.
   const request: Slot = { state: 'loading' };
   slots.set(screen, request);
+  const fail = () => {
+    if (slots.get(screen) === request) slots.set(screen, { state: 'failed' });
+  };
   withAdsSdk(
     (sdk) =>
       sdk.loadInterstitial(INTERSTITIAL_AD_UNIT, {
@@ -37,13 +40,9 @@ export function _creatInterstitialAd(screen: string): void {
           if (slots.get(screen) === request) slots.set(screen, { state: 'loaded', ad });
           else void ad.dispose();
         },
-        onAdFailedToLoad() {
-          if (slots.get(screen) === request) slots.set(screen, { state: 'failed' });
-        },
+        onAdFailedToLoad: fail,
       }),
-    () => {
-      if (slots.get(screen) === request) slots.set(screen, { state: 'failed' });
-    },
+    fail,
   );
 }
 
