@@ -1,6 +1,6 @@
 // The athlete: a posable figure built from a pelvis position, a torso frame,
 // hand (grip) and foot targets. Elbows and knees are found by two-bone IK.
-import { add, sub, mul, dot, norm, cross, len, lerp, solveTwoBone, Y, Z } from './vec.mjs';
+import { add, sub, mul, dot, norm, cross, lerp, solveTwoBone, Z } from './vec.mjs';
 import { capsule, ball, group } from './scene.mjs';
 
 export const BODY = {
@@ -280,5 +280,3 @@ export function buildFigure(pose, cam) {
   );
   return { elements: els, joints };
 }
-
-export { len, Y };

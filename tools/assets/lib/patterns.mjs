@@ -21,7 +21,6 @@ import {
   box,
   capsule,
   ball,
-  disc,
   group,
 } from './equipment.mjs';
 
@@ -1203,33 +1202,4 @@ export const PATTERNS = {
   stepUp,
   legMachine,
   core,
-};
-
-export {
-  posture,
-  skeleton,
-  sg,
-  SIDES,
-  add,
-  sub,
-  mul,
-  norm,
-  lerp,
-  rad,
-  X,
-  Y,
-  Z,
-  cable,
-  tower,
-  pad,
-  aabb,
-  capsule,
-  ball,
-  disc,
-  group,
-  step,
-  pullupBar,
-  dumbbell,
-  barbell,
-  plate,
 };

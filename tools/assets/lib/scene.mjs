@@ -1,7 +1,7 @@
 // Flat-vector rendering of a 3D stick scene: capsules, balls, discs, boxes and
 // polygons are projected by an orthographic camera, sorted far to near and
 // written as plain SVG shapes in a small fixed palette.
-import { add, sub, mul, dot, norm, cross, len } from './vec.mjs';
+import { add, sub, mul, dot, norm, len } from './vec.mjs';
 
 export const PALETTE = {
   bg: '#F3F6FB',
@@ -294,5 +294,3 @@ export function svgFrame(
     `<g transform="translate(${f(tx)} ${f(ty)}) scale(${f(s)} ${f(-s)})">${inner}</g></svg>`
   );
 }
-
-export { cross };

@@ -17,8 +17,6 @@ export const norm = (a) => {
   return [a[0] / l, a[1] / l, a[2] / l];
 };
 export const lerp = (a, b, t) => add(a, mul(sub(b, a), t));
-/** Sum of any number of scaled vectors: comb([a, 1], [b, 0.5]). */
-export const comb = (...terms) => terms.reduce((acc, [p, s]) => add(acc, mul(p, s)), [0, 0, 0]);
 
 export const X = [1, 0, 0];
 export const Y = [0, 1, 0];
