@@ -40,7 +40,11 @@ export function figureInBox(file, x, y, w, h, { t = 0.5, yaw, pitch } = {}) {
   const ex = byFile.get(file);
   const [y0, p0] = ex.view;
   const cam = camera(yaw ?? y0, pitch ?? p0);
-  const els = sceneAt(ex, t, cam).slice(1);
+  return fitted(sceneAt(ex, t, cam).slice(1), cam, x, y, w, h);
+}
+
+/** Scene elements drawn through `cam`, scaled and centred into a box. */
+function fitted(els, cam, x, y, w, h) {
   const b = boundsOf([els], cam);
   const s = Math.min(w / (b.maxX - b.minX), h / (b.maxY - b.minY));
   const tx = x + w / 2 - ((b.minX + b.maxX) / 2) * s;
@@ -61,12 +65,7 @@ export function anatomy(tint, x, y, w, h, { back = false } = {}) {
     toe: { L: [16, 3, 17], R: [-16, 3, 17] },
     tint,
   };
-  const { elements } = buildFigure(pose, cam);
-  const b = boundsOf([elements], cam);
-  const s = Math.min(w / (b.maxX - b.minX), h / (b.maxY - b.minY));
-  const tx = x + w / 2 - ((b.minX + b.maxX) / 2) * s;
-  const ty = y + h / 2 + ((b.minY + b.maxY) / 2) * s;
-  return `<g transform="translate(${f(tx)} ${f(ty)}) scale(${f(s)} ${f(-s)})">${drawScene(elements, cam)}</g>`;
+  return fitted(buildFigure(pose, cam).elements, cam, x, y, w, h);
 }
 
 /** Muscle-group picture for the exercise guide and the day cards: white card art. */

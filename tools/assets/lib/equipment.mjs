@@ -168,15 +168,13 @@ export function step(z0, z1, h, { width = 50 } = {}) {
 }
 
 export function floorShadow(centre = [0, 0, 10], rx = 70, rz = 45) {
-  const items = [];
   const n = 24;
   const pts = [];
   for (let i = 0; i < n; i++) {
     const a = (i / n) * Math.PI * 2;
     pts.push([centre[0] + Math.cos(a) * rx, 0, centre[2] + Math.sin(a) * rz]);
   }
-  items.push({ kind: 'poly', points: pts, color: 'floor', round: 1 });
-  return { ...items[0], bias: -500, noFrame: true };
+  return { kind: 'poly', points: pts, color: 'floor', round: 1, bias: -500, noFrame: true };
 }
 
 /** Two vertical rails with a bar riding on them (Smith machine). */
