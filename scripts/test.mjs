@@ -1,10 +1,10 @@
 // `npm test`: installs what is missing (npm packages, Debian's Chromium when run
 // as root), then runs the type check, lint, format check, unit and browser
 // tests, the production build and the end-to-end tests.
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
-import { ensureChromium, ensurePackages, run } from './lib.mjs';
+import { ensureChromium, ensurePackages, readJson, run } from './lib.mjs';
 
 ensurePackages();
 process.env.CHROMIUM_PATH = ensureChromium();
@@ -44,7 +44,7 @@ const failures = [];
 // eslint-disable-next-line no-control-regex
 const plain = (text) => text.replace(/\u001b\[[0-9;]*m/g, '').split('\n')[0];
 try {
-  const vitest = JSON.parse(readFileSync(vitestReport, 'utf8'));
+  const vitest = readJson(vitestReport);
   passed += vitest.numPassedTests;
   failed += vitest.numFailedTests;
   for (const file of vitest.testResults) {
@@ -58,7 +58,7 @@ try {
   // no report: the step failed before running tests
 }
 try {
-  const { stats, suites } = JSON.parse(readFileSync(playwrightReport, 'utf8'));
+  const { stats, suites } = readJson(playwrightReport);
   passed += stats.expected + (stats.flaky ?? 0);
   failed += stats.unexpected;
   const walk = (suite, titles) => {

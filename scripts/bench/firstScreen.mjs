@@ -5,6 +5,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { readJson } from '../lib.mjs';
 
 const JS_BUDGET_KB = 90;
 const SCORE_BUDGET = 0.98;
@@ -60,7 +61,7 @@ function lighthouse(ctx, url) {
     },
   );
   if (result.status !== 0) throw new Error('lighthouse failed');
-  const lhr = JSON.parse(readFileSync(report, 'utf8'));
+  const lhr = readJson(report);
   rmSync(out, { recursive: true, force: true });
   return {
     score: lhr.categories.performance.score,
