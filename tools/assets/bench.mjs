@@ -4,28 +4,31 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { ASSET_PATHS } from './paths.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
+const PUBLIC_DIR = path.resolve(here, '../../public');
 export const BUDGET = { gif: 100 * 1024, other: 150 * 1024, total: 15 * 1024 * 1024 };
 
-/** Prints the totals and the largest files against the budget; resolves to whether it holds. */
-export async function benchAssets({
-  publicDir = path.resolve(here, '../../public'),
-  log = console.log,
-  top = 8,
-} = {}) {
-  const manifest = JSON.parse(fs.readFileSync(path.join(here, 'manifest.json'), 'utf8'));
-  const files = manifest.assets.map((a) => {
-    const size = fs.statSync(path.join(publicDir, a.path)).size;
-    return { path: a.path, size, limit: a.path.endsWith('.gif') ? BUDGET.gif : BUDGET.other };
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const mb = (n) => n / 1024 / 1024;
+
+/** Every generated picture with its size on disk and its own limit. */
+function measure(publicDir) {
+  return ASSET_PATHS.map((file) => {
+    const gif = file.endsWith('.gif');
+    const size = fs.statSync(path.join(publicDir, file)).size;
+    return { path: file, gif, size, limit: gif ? BUDGET.gif : BUDGET.other };
   });
+}
+
+/** Prints the totals and the largest files against the budget; resolves to whether it holds. */
+export async function benchAssets({ publicDir = PUBLIC_DIR, log = console.log, top = 8 } = {}) {
+  const files = measure(publicDir);
   const total = files.reduce((s, f) => s + f.size, 0);
-  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
   const over = files.filter((f) => f.size > f.limit);
-  const gifs = files.filter((f) => f.path.endsWith('.gif'));
-  log(
-    `pictures: ${files.length} files, ${(total / 1024 / 1024).toFixed(2)} MB of ${BUDGET.total / 1024 / 1024} MB`,
-  );
+  const gifs = files.filter((f) => f.gif);
+  log(`pictures: ${files.length} files, ${mb(total).toFixed(2)} MB of ${mb(BUDGET.total)} MB`);
   log(
     `animations: ${gifs.length}, average ${kb(gifs.reduce((s, f) => s + f.size, 0) / Math.max(1, gifs.length))}, largest ${kb(Math.max(...gifs.map((f) => f.size)))} (limit ${kb(BUDGET.gif)})`,
   );
@@ -38,12 +41,8 @@ export async function benchAssets({
 }
 
 /** The same measurements as figures for the project's bench runner. */
-export function assetFigures({ publicDir = path.resolve(here, '../../public') } = {}) {
-  const manifest = JSON.parse(fs.readFileSync(path.join(here, 'manifest.json'), 'utf8'));
-  const sizes = manifest.assets.map((a) => ({
-    gif: a.path.endsWith('.gif'),
-    size: fs.statSync(path.join(publicDir, a.path)).size,
-  }));
+export function assetFigures({ publicDir = PUBLIC_DIR } = {}) {
+  const sizes = measure(publicDir);
   const total = sizes.reduce((s, f) => s + f.size, 0);
   const largest = (gif) => Math.max(0, ...sizes.filter((f) => f.gif === gif).map((f) => f.size));
   const round = (n) => Math.round(n * 10) / 10;
@@ -52,23 +51,23 @@ export function assetFigures({ publicDir = path.resolve(here, '../../public') } 
     figures: [
       {
         label: 'all pictures',
-        value: round(total / 1024 / 1024),
+        value: round(mb(total)),
         unit: 'MB',
-        budget: '15 MB',
+        budget: `${mb(BUDGET.total)} MB`,
         pass: total <= BUDGET.total,
       },
       {
         label: 'largest animation',
         value: round(largest(true) / 1024),
         unit: 'KB',
-        budget: '100 KB',
+        budget: `${BUDGET.gif / 1024} KB`,
         pass: largest(true) <= BUDGET.gif,
       },
       {
         label: 'largest still picture',
         value: round(largest(false) / 1024),
         unit: 'KB',
-        budget: '150 KB',
+        budget: `${BUDGET.other / 1024} KB`,
         pass: largest(false) <= BUDGET.other,
       },
     ],
