@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import { AdaptiveBannerBar } from '../ads/adConventions';
-import { RateUsRow } from '../frame/RateUsRow';
+import { LinkRow, RateUsRow } from '../frame/RateUsRow';
 import { ACCENT_BLUE, PAGE_WHITE, ScreenFrame } from '../frame/ScreenFrame';
 import { AutoSizeTitle, LinkCaption } from '../frame/titles';
-import { runLink, type LinkOperation } from '../links/linkOperations';
+import { runLink } from '../links/linkOperations';
 import type { ScreenProps } from '../navigation/screenTypes';
 import { TextHolder } from '../texts/TextHolder';
 import type { TextKey } from '../texts/textKeys';
@@ -68,29 +68,19 @@ function VideoTile({ onTap }: { onTap: () => void }) {
   );
 }
 
-function FollowLink({
-  kind,
-  operation,
-}: {
-  kind: keyof typeof FOLLOW_LINKS;
-  operation: LinkOperation;
-}) {
-  const { caption, picture } = FOLLOW_LINKS[kind];
-  return (
-    <div className={styles.footRow}>
-      <TapArea className={`${styles.tap} ${styles.footTap}`} onClick={() => runLink(operation)}>
-        <LinkCaption textKey={caption} />
-        <AssetImage path={picture} width={FOLLOW_PICTURE_WIDTH} />
-      </TapArea>
-    </div>
-  );
-}
-
 function FootLink({ member }: { member: SceneMember }) {
   const operation = footLinkOperation(member);
-  if (!operation || member.foot === 'none') return null;
+  if (!operation) return null;
   if (member.foot === 'tiktok' || member.foot === 'channel') {
-    return <FollowLink kind={member.foot} operation={operation} />;
+    const { caption, picture } = FOLLOW_LINKS[member.foot];
+    return (
+      <LinkRow
+        caption={<LinkCaption textKey={caption} />}
+        picture={picture}
+        pictureWidth={FOLLOW_PICTURE_WIDTH}
+        operation={operation}
+      />
+    );
   }
   return <RateUsRow pictureWidth={RATE_US_PICTURE_WIDTH} operation={operation} />;
 }

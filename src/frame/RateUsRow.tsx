@@ -6,10 +6,32 @@ import { TapArea } from '../ui/TapArea';
 import { LinkCaption } from './titles';
 import styles from './RateUsRow.module.css';
 
-export const RATE_US_PICTURE = 'images/Extra/rate_us01.png';
+const RATE_US_PICTURE = 'images/Extra/rate_us01.png';
 
 /** Picture width: 150, or a fraction of the screen width. */
 export type RateUsPictureWidth = number | { screenFraction: number };
+
+export interface LinkRowProps {
+  caption: ReactNode;
+  picture: string;
+  pictureWidth: RateUsPictureWidth;
+  operation: LinkOperation;
+}
+
+/** A centred tap area, caption and picture, running a link operation. */
+export function LinkRow({ caption, picture, pictureWidth, operation }: LinkRowProps) {
+  const { width: screenWidth } = useWindowSize();
+  const width =
+    typeof pictureWidth === 'number' ? pictureWidth : pictureWidth.screenFraction * screenWidth;
+  return (
+    <div className={styles.row}>
+      <TapArea className={styles.tap} onClick={() => runLink(operation)}>
+        {caption}
+        <AssetImage path={picture} width={width} />
+      </TapArea>
+    </div>
+  );
+}
 
 export interface RateUsRowProps {
   pictureWidth: RateUsPictureWidth;
@@ -18,21 +40,18 @@ export interface RateUsRowProps {
   operation?: LinkOperation;
 }
 
-/** A centred tap area, caption and rate-us picture, opening the store page. */
+/** The rate-us row: caption and rate-us picture, opening the store page. */
 export function RateUsRow({
   pictureWidth,
   caption = <LinkCaption textKey="RateUs" />,
   operation = lancerLienRateUse,
 }: RateUsRowProps) {
-  const { width: screenWidth } = useWindowSize();
-  const width =
-    typeof pictureWidth === 'number' ? pictureWidth : pictureWidth.screenFraction * screenWidth;
   return (
-    <div className={styles.row}>
-      <TapArea className={styles.tap} onClick={() => runLink(operation)}>
-        {caption}
-        <AssetImage path={RATE_US_PICTURE} width={width} />
-      </TapArea>
-    </div>
+    <LinkRow
+      caption={caption}
+      picture={RATE_US_PICTURE}
+      pictureWidth={pictureWidth}
+      operation={operation}
+    />
   );
 }
