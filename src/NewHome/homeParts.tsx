@@ -19,9 +19,6 @@ import {
 } from './homeTables';
 import styles from './NewHome.module.css';
 
-/** Dark blue of the section titles, see-all buttons and muscle labels. */
-export const HOME_INK = '#0f2039';
-
 export type RunTap = (tap: HomeTap) => void;
 
 interface Shared {
@@ -79,7 +76,7 @@ export function SectionHeader({
       <SectionTitle textKey={textKey} />
       <Button
         variant="text"
-        color={HOME_INK}
+        color="var(--ink)"
         className={styles.seeAll}
         onClick={() => onTap(seeAll)}
       >
