@@ -3,6 +3,7 @@ import type { TextKey } from '../src/texts/textKeys';
 import {
   expect,
   LANGUAGES,
+  requestedPaths,
   shown,
   startIn,
   test,
@@ -447,13 +448,10 @@ test('sizes follow the window and no page scrolls sideways', async ({ page }) =>
 
 // The test ad network's requests are routed to fill, fail or be counted.
 test.describe('advertising of the exercise guide', () => {
-  /** Requests of the test ad network's `kind` ("banner", "interstitial", ...) from now on. */
+  /** How many requests of the test ad network's `kind` ("banner", ...) the page makes from now on. */
   function countRequests(page: Page, kind: string): () => number {
-    let count = 0;
-    page.on('request', (request) => {
-      if (new URL(request.url()).pathname.includes(`/ads/${kind}`)) count += 1;
-    });
-    return () => count;
+    const seen = requestedPaths(page, new RegExp(`/ads/${kind}`));
+    return () => seen.length;
   }
 
   test('the guide menu requests no advertisement and no card shows one', async ({ page }) => {

@@ -4,6 +4,7 @@ import {
   expect,
   LANGUAGE_BUTTON,
   LANGUAGES,
+  requestedPaths,
   shown,
   startIn,
   test,
@@ -507,10 +508,7 @@ test.describe('adaptive banner of the exercise detail screens', () => {
   });
 
   test('no banner when the network gives no size', async ({ page }) => {
-    const banners: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/ads/banner')) banners.push(request.url());
-    });
+    const banners = requestedPaths(page, /\/ads\/banner/);
     let sized = false;
     await page.route('**/ads/adaptive-size*', (route) => {
       sized = true;
@@ -524,10 +522,7 @@ test.describe('adaptive banner of the exercise detail screens', () => {
   });
 
   test('a size that arrives after the user has left creates no banner', async ({ page }) => {
-    const banners: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/ads/banner')) banners.push(request.url());
-    });
+    const banners = requestedPaths(page, /\/ads\/banner/);
     let answer: () => void = () => {};
     let asked = false;
     await page.route('**/ads/adaptive-size*', async (route) => {

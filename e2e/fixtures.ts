@@ -25,6 +25,16 @@ export async function startIn(page: Page, language: Language): Promise<void> {
 
 export const test = base;
 
+/** The paths of the requests the page makes from now on that match `pattern`. */
+export function requestedPaths(page: Page, pattern: RegExp): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (pattern.test(path)) seen.push(path);
+  });
+  return seen;
+}
+
 const TABLES: Record<Language, Readonly<Partial<Record<TextKey, string>>>> = {
   arab: arabicTexts,
   eng: englishTexts,

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, LANGUAGE_BUTTON, LANGUAGES, startIn, test, topPage } from './fixtures';
+import {
+  expect,
+  LANGUAGE_BUTTON,
+  LANGUAGES,
+  requestedPaths,
+  startIn,
+  test,
+  topPage,
+} from './fixtures';
 
 const SECTION_TITLE = { arab: 'برامج تدريب', eng: 'Training Programmes' } as const;
 
@@ -69,48 +77,38 @@ test('Arabic letters are drawn with Tajawal', async ({ page }) => {
 });
 
 test.describe('text tables on the language screen', () => {
-  /** The text tables the page has requested so far, by language. */
-  function tableRequests(page: Page) {
-    const seen: string[] = [];
-    page.on('request', (request) => {
-      const match = /\/(english|arabic)Texts-[^/]*\.js$/.exec(new URL(request.url()).pathname);
-      if (match) seen.push(match[1]);
-    });
-    return seen;
-  }
+  const TABLE = /\/(english|arabic)Texts-[^/]*\.js$/;
+  /** The languages of the requested text tables, in request order. */
+  const tablesIn = (paths: string[]) => paths.map((path) => TABLE.exec(path)?.[1]);
 
   test('a first start loads no table until a language is chosen', async ({ page }) => {
-    const seen = tableRequests(page);
+    const seen = requestedPaths(page, TABLE);
     await page.goto('./');
     await page.waitForLoadState('networkidle');
-    expect(seen).toEqual([]);
+    expect(tablesIn(seen)).toEqual([]);
     await page.getByRole('button', { name: 'العربية', exact: true }).click();
     await expect(topPage(page, 'NewHome').getByText(SECTION_TITLE.arab)).toBeVisible();
-    expect(seen).toEqual(['arabic']);
+    expect(tablesIn(seen)).toEqual(['arabic']);
   });
 
   test('a later start fetches only the table of the language stored last time', async ({
     page,
   }) => {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.langue', 'arab'));
-    const seen = tableRequests(page);
+    const seen = requestedPaths(page, TABLE);
     await page.goto('./');
     await page.waitForLoadState('networkidle');
-    expect(seen).toEqual(['arabic']);
+    expect(tablesIn(seen)).toEqual(['arabic']);
     await page.getByRole('button', { name: 'English', exact: true }).click();
     await expect(topPage(page, 'NewHome').getByText(SECTION_TITLE.eng)).toBeVisible();
-    expect(seen).toEqual(['arabic', 'english']);
+    expect(tablesIn(seen)).toEqual(['arabic', 'english']);
   });
 });
 
 test('the home page waits behind the language screen with no requests of its own', async ({
   page,
 }) => {
-  const requested: string[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (/\/(ads|images)\//.test(path) || /Texts-[^/]*\.js$/.test(path)) requested.push(path);
-  });
+  const requested = requestedPaths(page, /\/(ads|images)\/|Texts-[^/]*\.js$/);
   await page.goto('./');
   await page.waitForLoadState('networkidle');
   // Rendered ahead, out of sight, and not a page of the stack yet.
