@@ -158,55 +158,60 @@ test.describe('supplement menu', () => {
 });
 
 test.describe('supplement articles', () => {
-  for (const language of LANGUAGES) {
-    for (const [index, { name, stem, sections: count, banner, after }] of ARTICLE_CASES.entries()) {
-      test(`${language}: ${name} shows its intro, ${count} sections and its banner box from the start`, async ({
-        page,
-      }) => {
-        // The creative waits until the box has been measured.
-        let deliver: () => void = () => {};
-        await page.route('**/ads/banner*', async (route) => {
-          await new Promise<void>((resolve) => (deliver = resolve));
-          await route.fallback();
+  for (const viewport of VIEWPORTS)
+    for (const language of LANGUAGES) {
+      for (const [
+        index,
+        { name, stem, sections: count, banner, after },
+      ] of ARTICLE_CASES.entries()) {
+        test(`${language} at ${viewport.width}: ${name} shows its intro, ${count} sections and its banner box from the start`, async ({
+          page,
+        }) => {
+          // The creative waits until the box has been measured.
+          let deliver: () => void = () => {};
+          await page.route('**/ads/banner*', async (route) => {
+            await new Promise<void>((resolve) => (deliver = resolve));
+            await route.fallback();
+          });
+          await page.setViewportSize(viewport);
+          const menu = await openMenu(page, language);
+          const article = await openArticle(page, menu, index);
+          await expect(article.getByRole('progressbar')).toHaveCount(0);
+          const sections = Array.from({ length: count }, (_, section) => [
+            textOf(language, key(`${stem}Titre0${section + 2}`)),
+            textOf(language, key(`${stem}Text0${section + 2}`)),
+          ]);
+          expect(await bodyBoxes(article)).toEqual([
+            [textOf(language, key(`${stem}Text01`))],
+            ...sections.slice(0, after),
+            'banner',
+            ...sections.slice(after),
+          ]);
+          const bar = article.locator('[data-ad-bar="body"]');
+          await expect(bar.locator('img')).toHaveCount(0);
+          const height = await bar.evaluate((element) => element.getBoundingClientRect().height);
+          expect(height).toBe(banner + 5);
+          deliver();
+          const creative = bar.locator('img[data-test-ad="banner"]');
+          await expect(creative).toBeVisible();
+          expect((await creative.boundingBox())!.height).toBe(banner);
+          expect((await creative.boundingBox())!.width).toBe(banner === 100 ? 320 : 300);
+          expect(await bar.evaluate((element) => element.getBoundingClientRect().height)).toBe(
+            height,
+          );
+          // Titles and paragraphs read right to left and are justified, in both languages.
+          for (const text of await article.locator('main [lang]').all()) {
+            await expect(text).toHaveAttribute('dir', 'rtl');
+            await expect(text).toHaveCSS('text-align', 'justify');
+            await expect(text).toHaveCSS('white-space', 'pre-wrap');
+          }
+          const W = await page.evaluate(() => window.innerWidth);
+          const firstBox = await article.locator('main > div > div').first().boundingBox();
+          expect(firstBox!.width).toBeCloseTo(0.9 * W, 0);
+          expect(firstBox!.x).toBeCloseTo(0.05 * W, 0);
         });
-        const menu = await openMenu(page, language);
-        const article = await openArticle(page, menu, index);
-        await expect(article.getByRole('progressbar')).toHaveCount(0);
-        const sections = Array.from({ length: count }, (_, section) => [
-          textOf(language, key(`${stem}Titre0${section + 2}`)),
-          textOf(language, key(`${stem}Text0${section + 2}`)),
-        ]);
-        expect(await bodyBoxes(article)).toEqual([
-          [textOf(language, key(`${stem}Text01`))],
-          ...sections.slice(0, after),
-          'banner',
-          ...sections.slice(after),
-        ]);
-        const bar = article.locator('[data-ad-bar="body"]');
-        await expect(bar.locator('img')).toHaveCount(0);
-        const height = await bar.evaluate((element) => element.getBoundingClientRect().height);
-        expect(height).toBe(banner + 5);
-        deliver();
-        const creative = bar.locator('img[data-test-ad="banner"]');
-        await expect(creative).toBeVisible();
-        expect((await creative.boundingBox())!.height).toBe(banner);
-        expect((await creative.boundingBox())!.width).toBe(banner === 100 ? 320 : 300);
-        expect(await bar.evaluate((element) => element.getBoundingClientRect().height)).toBe(
-          height,
-        );
-        // Titles and paragraphs read right to left and are justified, in both languages.
-        for (const text of await article.locator('main [lang]').all()) {
-          await expect(text).toHaveAttribute('dir', 'rtl');
-          await expect(text).toHaveCSS('text-align', 'justify');
-          await expect(text).toHaveCSS('white-space', 'pre-wrap');
-        }
-        const W = await page.evaluate(() => window.innerWidth);
-        const firstBox = await article.locator('main > div > div').first().boundingBox();
-        expect(firstBox!.width).toBeCloseTo(0.9 * W, 0);
-        expect(firstBox!.x).toBeCloseTo(0.05 * W, 0);
-      });
+      }
     }
-  }
 
   test('back disposes the banner; a reopened article makes a new one', async ({ page }) => {
     const banners = requestedPaths(page, /\/ads\/banner/);
