@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { PageStack, usePageStack, type PageStackApi } from './PageStack';
-import type { ScreenProps } from './screenTypes';
+import type { ScreenLoader, ScreenProps, ScreenTable } from './screenTypes';
 
 // Every screen is one probe that numbers its instances and logs its effects.
-const probes = vi.hoisted(() => ({ made: 0, effects: [] as string[] }));
+const probes = { made: 0, effects: [] as string[] };
 function Probe({ screen }: ScreenProps) {
   const [instance] = useState(() => ++probes.made);
   useEffect(() => {
@@ -13,24 +13,22 @@ function Probe({ screen }: ScreenProps) {
   }, [screen, instance]);
   return <p data-probe={screen}>{`${screen} ${instance}`}</p>;
 }
-vi.mock('./screenTable', () => {
-  const loadProbe = () => Promise.resolve({ default: Probe });
-  // A family whose module cannot be fetched at first (offline, say).
-  let offline = true;
-  const loadLater = () => {
-    if (!offline) return loadProbe();
-    offline = false;
-    return Promise.reject(new Error('offline'));
-  };
-  // A family of its own, first loaded by the test that opens it.
-  const loadOwn = () => Promise.resolve({ default: Probe });
-  const loaders: Record<string, () => Promise<{ default: typeof Probe }>> = {
-    QuestionMenu: loadLater,
-    MealPlansMenu: loadOwn,
-  };
-  return {
-    screenTable: new Proxy({}, { get: (_, screen) => loaders[screen as string] ?? loadProbe }),
-  };
+const loadProbe = () => Promise.resolve({ default: Probe });
+// A family whose module cannot be fetched at first (offline, say).
+let offline = true;
+const loadLater = () => {
+  if (!offline) return loadProbe();
+  offline = false;
+  return Promise.reject(new Error('offline'));
+};
+// A family of its own, first loaded by the test that opens it.
+const loadOwn = () => Promise.resolve({ default: Probe });
+const loaders: Record<string, ScreenLoader> = {
+  QuestionMenu: loadLater,
+  MealPlansMenu: loadOwn,
+};
+const screens = new Proxy({} as ScreenTable, {
+  get: (_, screen) => loaders[screen as string] ?? loadProbe,
 });
 
 let stack: PageStackApi;
@@ -48,7 +46,7 @@ describe('PageStack back on the bottom page', () => {
   it('leaves the app when nothing lies on top of the page', () => {
     const onExit = vi.fn();
     render(
-      <PageStack initial="ChooseLanguage" onExit={onExit}>
+      <PageStack screens={screens} initial="ChooseLanguage" onExit={onExit}>
         <Grab />
       </PageStack>,
     );
@@ -60,7 +58,7 @@ describe('PageStack back on the bottom page', () => {
     const onExit = vi.fn();
     const back = vi.spyOn(history, 'back').mockImplementation(() => {});
     render(
-      <PageStack initial="ChooseLanguage" onExit={onExit}>
+      <PageStack screens={screens} initial="ChooseLanguage" onExit={onExit}>
         <Grab />
       </PageStack>,
     );
@@ -74,7 +72,9 @@ describe('PageStack back on the bottom page', () => {
 
 describe('PageStack pages', () => {
   it('keep their screen through a resize after its module arrived', async () => {
-    const { container, findByText } = render(<PageStack initial="MealPlansMenu" />);
+    const { container, findByText } = render(
+      <PageStack screens={screens} initial="MealPlansMenu" />,
+    );
     const shown = await findByText(/^MealPlansMenu \d+$/);
     const before = shown.textContent;
     await act(async () => {
@@ -96,7 +96,7 @@ describe('PageStack prepared pages', () => {
 
   async function stackWithPrepared() {
     const view = render(
-      <PageStack initial="ChooseLanguage">
+      <PageStack screens={screens} initial="ChooseLanguage">
         <Grab />
       </PageStack>,
     );
@@ -141,7 +141,7 @@ describe('PageStack prepared pages', () => {
 
   it('is not rendered when its module fails to load, and the opening fetches it again', async () => {
     const { container } = render(
-      <PageStack initial="ChooseLanguage">
+      <PageStack screens={screens} initial="ChooseLanguage">
         <Grab />
       </PageStack>,
     );
@@ -156,7 +156,7 @@ describe('PageStack prepared pages', () => {
 
   it('is dropped when its page closes, and a later open makes a new page', async () => {
     const { container } = render(
-      <PageStack initial="NewHome">
+      <PageStack screens={screens} initial="NewHome">
         <Grab />
       </PageStack>,
     );

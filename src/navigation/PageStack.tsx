@@ -13,8 +13,7 @@ import {
   type LazyExoticComponent,
   type ReactNode,
 } from 'react';
-import { screenTable, type ScreenName } from './screenTable';
-import type { ScreenLoader, ScreenProps } from './screenTypes';
+import type { ScreenLoader, ScreenName, ScreenProps, ScreenTable } from './screenTypes';
 import { useWindowSize } from './useWindowSize';
 import styles from './PageStack.module.css';
 
@@ -77,8 +76,7 @@ function loadScreen(loader: ScreenLoader) {
   });
 }
 
-function screenComponent(screen: ScreenName): ScreenComponent {
-  const loader: ScreenLoader = screenTable[screen];
+function screenComponent(loader: ScreenLoader): ScreenComponent {
   const loaded = loadedScreens.get(loader);
   if (loaded) return loaded;
   let component = lazyScreens.get(loader);
@@ -92,22 +90,26 @@ function screenComponent(screen: ScreenName): ScreenComponent {
 /** The page's content; it renders only for reasons of its own or a resize. */
 const ScreenContent = memo(function ScreenContent({
   screen,
+  loader,
 }: {
   screen: ScreenName;
+  loader: ScreenLoader;
   width: number;
   height: number;
 }) {
   // screenComponent caches one lazy component per family module, so every
   // render gets the same component and the screen keeps its state.
-  return createElement(screenComponent(screen), { screen });
+  return createElement(screenComponent(loader), { screen });
 });
 
 const Page = memo(function Page({
   page,
+  loader,
   isTop,
   prepared = false,
 }: {
   page: StackedPage;
+  loader: ScreenLoader;
   isTop: boolean;
   /** Rendered ahead, not on the stack yet. */
   prepared?: boolean;
@@ -126,7 +128,7 @@ const Page = memo(function Page({
         aria-hidden={!isTop}
       >
         <Suspense fallback={null}>
-          <ScreenContent screen={page.screen} width={width} height={height} />
+          <ScreenContent screen={page.screen} loader={loader} width={width} height={height} />
         </Suspense>
       </div>
     </PageInfoContext.Provider>
@@ -178,6 +180,8 @@ function preparedFor({ pages, prepared }: StackState): PreparedPage | undefined 
 }
 
 export interface PageStackProps {
+  /** What renders each screen. */
+  screens: ScreenTable;
   initial: ScreenName;
   /** Called when back is asked for on the bottom page (leaves the phone app). */
   onExit?: () => void;
@@ -188,14 +192,16 @@ export interface PageStackProps {
  * The page stack. Every push adds a browser history entry, so the browser's back
  * (and the phone's back button, which goes through `pop`) closes the top page.
  */
-export function PageStack({ initial, onExit, children }: PageStackProps) {
+export function PageStack({ screens, initial, onExit, children }: PageStackProps) {
   const nextId = useRef(1);
   const [stack, setStack] = useState<StackState>(() => ({ pages: [{ id: 0, screen: initial }] }));
   const depthRef = useRef(0);
   const onExitRef = useRef(onExit);
+  const screensRef = useRef(screens);
   useEffect(() => {
     onExitRef.current = onExit;
-  }, [onExit]);
+    screensRef.current = screens;
+  }, [onExit, screens]);
 
   useEffect(() => {
     // A start (or reload) always begins with a stack of one page.
@@ -242,7 +248,7 @@ export function PageStack({ initial, onExit, children }: PageStackProps) {
       },
       prepare(screen) {
         const fresh = { id: nextId.current++, screen };
-        const loader: ScreenLoader = screenTable[screen];
+        const loader = screensRef.current[screen];
         setStack((current) => {
           const { pages, prepared } = current;
           const owner = pages[pages.length - 1].id;
@@ -268,13 +274,13 @@ export function PageStack({ initial, onExit, children }: PageStackProps) {
   // One keyed list, so a prepared page keeps its state when it joins the stack.
   const entries = pages.map((page, index) => (
     <Activity key={page.id} mode="visible">
-      <Page page={page} isTop={index === pages.length - 1} />
+      <Page page={page} loader={screens[page.screen]} isTop={index === pages.length - 1} />
     </Activity>
   ));
   if (ready) {
     entries.push(
       <Activity key={ready.page.id} mode="hidden">
-        <Page page={ready.page} isTop={false} prepared />
+        <Page page={ready.page} loader={screens[ready.page.screen]} isTop={false} prepared />
       </Activity>,
     );
   }
