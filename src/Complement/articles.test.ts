@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BANNER_300x250, BANNER_320x100 } from '../ads/adConventions';
-import { nutritionScreens } from '../navigation/registry/nutrition';
+import { nutritionScreens } from '../screens/nutrition';
 import { arabicTexts } from '../texts/arabicTexts';
 import { englishTexts } from '../texts/englishTexts';
 import { articleNames, ComplementArticle } from './articles';

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import { PageStack } from '../navigation/PageStack';
 import { SaveLangue } from '../SaveLangue';
+import { screenTable } from '../screens';
 
 // One table whose second food is missing from the English text table.
 vi.mock('./foodTables', async (importOriginal) => {
@@ -25,7 +26,7 @@ vi.mock('./foodTables', async (importOriginal) => {
 describe('food-group table', () => {
   it('keeps the indicator of a food missing from the text table and shows its values', async () => {
     await SaveLangue.langueInitialisation({ get: async () => 'eng', set: async () => {} });
-    render(<PageStack initial="Nutrition02Protine" />);
+    render(<PageStack screens={screenTable} initial="Nutrition02Protine" />);
     const table = await screen.findByRole('table', { name: 'TOP PROTEIN SOURCES' });
     await within(table).findByRole('rowheader', { name: 'Chicken Breast' });
     const [, found, missing] = within(table).getAllByRole('row');

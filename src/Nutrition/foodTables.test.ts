@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nutritionScreens } from '../navigation/registry/nutrition';
+import { nutritionScreens } from '../screens/nutrition';
 import { arabicTexts } from '../texts/arabicTexts';
 import { englishTexts } from '../texts/englishTexts';
 import type { TextKey } from '../texts/textKeys';
