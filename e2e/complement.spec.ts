@@ -286,10 +286,10 @@ test.describe('supplement articles', () => {
     // The covered page keeps its own.
     await expect(firstCreative).toHaveAttribute('src', firstSrc!);
     await expect(pages.nth(0).locator('img[data-test-ad]')).toHaveCount(1);
-    await page.goBack();
-    await page.goBack();
-    await page.goBack();
-    await expect(topPage(page, 'ComplementGainer')).toBeVisible();
+    for (const below of ['ComplementMenu', 'NewHome', 'ComplementGainer']) {
+      await page.goBack();
+      await expect(topPage(page, below)).toBeVisible();
+    }
     await expect(firstCreative).toHaveAttribute('src', firstSrc!);
   });
 });
