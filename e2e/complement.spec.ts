@@ -6,13 +6,16 @@ import {
   LANGUAGES,
   requestedPaths,
   shown,
-  startIn,
   test,
   textOf,
   topPage,
   unforced,
   type ForcedViolations,
   type Language,
+  type AdFill,
+  openFromHome,
+  startWithInterstitials,
+  VIEWPORTS,
 } from './fixtures';
 
 /** The articles in menu order: key stem, sections (numbered from 2), banner height and place. */
@@ -31,34 +34,14 @@ const key = (text: string) => text as TextKey;
 /** The tiles the menu's interstitial follows. */
 const AD_AFTER = ['ComplementGainer', 'ComplementCasein', 'ComplementOmega3'];
 
-const VIEWPORTS = [
-  { width: 390, height: 844 },
-  { width: 360, height: 780 },
-] as const;
-
-/** Interstitials fail until `ads.allow`, then load or fail as `fill` says. */
-async function routeInterstitials(page: Page, fill: 'loads' | 'fails' = 'fails') {
-  const ads = { allow: false };
-  await page.route('**/ads/interstitial*', (route) =>
-    ads.allow && fill === 'loads' ? route.fallback() : route.fulfill({ status: 500, body: '' }),
+/** The supplement menu, from the home screen's supplement card. */
+async function openMenu(page: Page, language: Language, fill: AdFill = 'fails') {
+  await startWithInterstitials(page, language, fill);
+  return openFromHome(
+    page,
+    topPage(page, 'NewHome').getByRole('button', { name: shown(language, 'ComplementTitre') }),
+    'ComplementMenu',
   );
-  return ads;
-}
-
-async function openMenu(page: Page, language: Language, fill: 'loads' | 'fails' = 'fails') {
-  const ads = await routeInterstitials(page, fill);
-  const homeAd = page.waitForResponse('**/ads/interstitial*');
-  await startIn(page, language);
-  await homeAd;
-  ads.allow = true;
-  const card = topPage(page, 'NewHome').getByRole('button', {
-    name: shown(language, 'ComplementTitre'),
-  });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  const menu = topPage(page, 'ComplementMenu');
-  await expect(menu).toBeVisible();
-  return menu;
 }
 
 const tiles = (menu: Locator) => menu.locator('main button:has(img[src*="complement_"])');

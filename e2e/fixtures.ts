@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { arabicTexts } from '../src/texts/arabicTexts';
 import { englishTexts } from '../src/texts/englishTexts';
 import type { TextKey } from '../src/texts/textKeys';
@@ -110,4 +110,41 @@ export function unforced(found: AxeViolation[], forced: ForcedViolations): AxeVi
       return { ...violation, nodes: violation.nodes.filter((node) => !rule.nodes(node)) };
     })
     .filter((violation) => violation.nodes.length > 0);
+}
+
+/** Phone screens the layouts are checked at. */
+export const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 360, height: 780 },
+] as const;
+
+export type AdFill = 'loads' | 'fails';
+
+/**
+ * Opens the app in `language` with the home screen's first interstitial
+ * failing (it would cover the page the test opens from home); the later ones
+ * load or fail as `fill` says.
+ */
+export async function startWithInterstitials(
+  page: Page,
+  language: Language,
+  fill: AdFill = 'fails',
+): Promise<void> {
+  let allow = false;
+  await page.route('**/ads/interstitial*', (route) =>
+    allow && fill === 'loads' ? route.fallback() : route.fulfill({ status: 500, body: '' }),
+  );
+  const homeAd = page.waitForResponse('**/ads/interstitial*');
+  await startIn(page, language);
+  await homeAd;
+  allow = true;
+}
+
+/** Taps `button` of the home page and waits for `screen` to open on top. */
+export async function openFromHome(page: Page, button: Locator, screen: string): Promise<Locator> {
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+  const opened = topPage(page, screen);
+  await expect(opened).toBeVisible();
+  return opened;
 }

@@ -8,13 +8,16 @@ import {
   LANGUAGES,
   requestedPaths,
   shown,
-  startIn,
   test,
   textOf,
   topPage,
   unforced,
   type ForcedViolations,
   type Language,
+  type AdFill,
+  openFromHome,
+  startWithInterstitials,
+  VIEWPORTS,
 } from './fixtures';
 
 /** The eleven tables in menu order (their names sort so). */
@@ -33,37 +36,14 @@ const NUTRITION_MENU_TILES = foodTableNames.map((screen) => ({
   interstitial: AD_AFTER.includes(screen),
 }));
 
-const VIEWPORTS = [
-  { width: 390, height: 844 },
-  { width: 360, height: 780 },
-] as const;
-
-/**
- * Interstitials fail until `ads.allow` (the home screen's own, which would
- * otherwise cover the menu), then load or fail as `ads.fill` says.
- */
-async function routeInterstitials(page: Page, fill: 'loads' | 'fails' = 'fails') {
-  const ads = { allow: false };
-  await page.route('**/ads/interstitial*', (route) =>
-    ads.allow && fill === 'loads' ? route.fallback() : route.fulfill({ status: 500, body: '' }),
-  );
-  return ads;
-}
-
 /** The nutrition menu, from the home screen's nutrition see-all (its fourth). */
-async function openMenu(page: Page, language: Language, fill: 'loads' | 'fails' = 'fails') {
-  const ads = await routeInterstitials(page, fill);
-  const homeAd = page.waitForResponse('**/ads/interstitial*');
-  await startIn(page, language);
-  await homeAd;
-  ads.allow = true;
-  const home = topPage(page, 'NewHome');
-  const seeAll = home.getByRole('button', { name: textOf(language, 'seeAll'), exact: true });
-  await seeAll.nth(3).scrollIntoViewIfNeeded();
-  await seeAll.nth(3).click();
-  const menu = topPage(page, 'NutritionMenu');
-  await expect(menu).toBeVisible();
-  return menu;
+async function openMenu(page: Page, language: Language, fill: AdFill = 'fails') {
+  await startWithInterstitials(page, language, fill);
+  const seeAll = topPage(page, 'NewHome').getByRole('button', {
+    name: textOf(language, 'seeAll'),
+    exact: true,
+  });
+  return openFromHome(page, seeAll.nth(3), 'NutritionMenu');
 }
 
 const tiles = (menu: Locator) => menu.locator('main button');
@@ -266,8 +246,7 @@ test.describe('food-group tables', () => {
   test('back returns to the home screen or to the menu, whichever opened the table', async ({
     page,
   }) => {
-    await routeInterstitials(page);
-    await startIn(page, 'eng');
+    await startWithInterstitials(page, 'eng');
     const home = topPage(page, 'NewHome');
     const tile = home.getByRole('button', { name: shown('eng', 'TitreOeuf') });
     await tile.scrollIntoViewIfNeeded();
@@ -276,7 +255,8 @@ test.describe('food-group tables', () => {
     await expect(fromHome).toBeVisible();
     await fromHome.getByRole('button', { name: 'Back' }).click();
     await expect(home).toBeVisible();
-    const menu = await openMenu(page, 'eng');
+    const seeAll = home.getByRole('button', { name: textOf('eng', 'seeAll'), exact: true });
+    const menu = await openFromHome(page, seeAll.nth(3), 'NutritionMenu');
     const table = await openTable(page, menu, 3);
     await table.getByRole('button', { name: 'Back' }).click();
     await expect(menu).toBeVisible();

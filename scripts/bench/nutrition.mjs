@@ -4,12 +4,12 @@
 // match. Then, with the CPU slowed four times: scrolling the longest article
 // must keep every frame under 50 ms, and the egg table must hold all its texts
 // within 300 ms of the tap on its home tile (median of five runs).
-/* global document, requestAnimationFrame, MutationObserver -- page functions */
+/* global document, requestAnimationFrame -- page functions */
 import { median } from './firstScreen.mjs';
-import { measure, top, waitForTop } from './scenes.mjs';
+import { watchTapToTexts } from './home.mjs';
+import { heapFigures, measure, top, waitForTop } from './scenes.mjs';
 
 const PASSES = 2;
-const GROWTH_BUDGET = 0.05;
 const CPU_SLOWDOWN = 4;
 const FRAME_BUDGET_MS = 50;
 const TEXTS_BUDGET_MS = 300;
@@ -20,6 +20,14 @@ const ARTICLES = 8;
 const EGG_HOLDERS = 22;
 
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+
+/** From the home page on top, its supplement card. */
+async function openComplementMenu(page) {
+  const card = top(page).getByRole('button', { name: 'Supplement Guide' });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await waitForTop(page, (name) => name === 'ComplementMenu');
+}
 
 async function startInEnglish(page, ctx) {
   await page.route('**/ads/interstitial*', (route) => route.abort());
@@ -54,10 +62,7 @@ async function pass(page) {
   await openAllOfMenu(page, 'NutritionMenu', top(page).locator('main button'), opened);
   await page.goBack();
   await waitForTop(page, (name) => name === 'NewHome');
-  const card = top(page).getByRole('button', { name: 'Supplement Guide' });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await waitForTop(page, (name) => name === 'ComplementMenu');
+  await openComplementMenu(page);
   const tiles = top(page).locator('main button:has(img[src*="complement_"])');
   await openAllOfMenu(page, 'ComplementMenu', tiles, opened);
   await page.goBack();
@@ -115,10 +120,7 @@ async function scrollWhey(ctx) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await startInEnglish(page, ctx);
-    const card = top(page).getByRole('button', { name: 'Supplement Guide' });
-    await card.scrollIntoViewIfNeeded();
-    await card.click();
-    await waitForTop(page, (name) => name === 'ComplementMenu');
+    await openComplementMenu(page);
     await top(page).locator('main button').first().click();
     await waitForTop(page, (name) => name === 'ComplementWhey');
     await top(page).getByRole('progressbar').first().waitFor({ state: 'detached' });
@@ -128,31 +130,6 @@ async function scrollWhey(ctx) {
   } finally {
     await browser.close();
   }
-}
-
-/** In the page: ms from the next tap until the egg table holds all its texts. */
-function watchTapToTexts(holders) {
-  return new Promise((resolve) => {
-    let tappedAt;
-    document.addEventListener('click', (event) => (tappedAt = event.timeStamp), {
-      capture: true,
-      once: true,
-    });
-    const ready = () => {
-      const table = document.querySelector('[data-screen="Nutrition05Oeuf"]:not([inert])');
-      return (
-        table &&
-        table.querySelectorAll('[lang]').length === holders &&
-        !table.querySelector('[role="progressbar"]')
-      );
-    };
-    const observer = new MutationObserver(() => {
-      if (tappedAt === undefined || !ready()) return;
-      observer.disconnect();
-      resolve(performance.now() - tappedAt);
-    });
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
 }
 
 async function tapToEggTexts(ctx) {
@@ -166,7 +143,10 @@ async function tapToEggTexts(ctx) {
     await tile.scrollIntoViewIfNeeded();
     await page.waitForLoadState('networkidle');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const measured = page.evaluate(watchTapToTexts, EGG_HOLDERS);
+    const measured = page.evaluate(watchTapToTexts, {
+      screen: 'Nutrition05Oeuf',
+      holders: EGG_HOLDERS,
+    });
     await tile.click();
     return await measured;
   } finally {
@@ -175,33 +155,16 @@ async function tapToEggTexts(ctx) {
 }
 
 export async function run(ctx) {
-  const [first, second] = await heapPasses(ctx);
+  const passes = await heapPasses(ctx);
   const scroll = await scrollWhey(ctx);
   console.log('ComplementWhey scroll:', scroll);
   const times = [];
   for (let i = 0; i < RUNS; i++) times.push(await tapToEggTexts(ctx));
   const time = median(times);
-  const within = (a, b) => b <= a * (1 + GROWTH_BUDGET);
-  const growth = (a, b) => `${(((b - a) / a) * 100).toFixed(1)} %`;
-  const budget = `second pass ≤ first + ${GROWTH_BUDGET * 100} %`;
   return {
     name: `Nutrition guide and supplements (${TABLES} tables and ${ARTICLES} articles opened and closed, twice)`,
     figures: [
-      { label: 'JS heap after pass 1', value: (first.heap / 1048576).toFixed(2), unit: 'MB' },
-      {
-        label: 'JS heap after pass 2',
-        value: `${(second.heap / 1048576).toFixed(2)} (${growth(first.heap, second.heap)})`,
-        unit: 'MB',
-        budget,
-        pass: within(first.heap, second.heap),
-      },
-      { label: 'DOM nodes after pass 1', value: first.nodes },
-      {
-        label: 'DOM nodes after pass 2',
-        value: `${second.nodes} (${growth(first.nodes, second.nodes)})`,
-        budget,
-        pass: within(first.nodes, second.nodes),
-      },
+      ...heapFigures(passes),
       {
         label: `Longest frame scrolling ComplementWhey, CPU ÷${CPU_SLOWDOWN}`,
         value: Math.round(scroll.longest),

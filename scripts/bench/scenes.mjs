@@ -69,6 +69,32 @@ export async function measure(cdp) {
   return { heap: usedSize, nodes, listeners: jsEventListeners };
 }
 
+/** The heap and DOM figures of two passes: the second within the growth budget of the first. */
+export function heapFigures([first, second]) {
+  const within = (a, b) => b <= a * (1 + GROWTH_BUDGET);
+  const growth = (a, b) => `${(((b - a) / a) * 100).toFixed(1)} %`;
+  const budget = `second pass ≤ first + ${GROWTH_BUDGET * 100} %`;
+  return [
+    { label: 'JS heap after pass 1', value: (first.heap / 1048576).toFixed(2), unit: 'MB' },
+    {
+      label: 'JS heap after pass 2',
+      value: `${(second.heap / 1048576).toFixed(2)} (${growth(first.heap, second.heap)})`,
+      unit: 'MB',
+      budget,
+      pass: within(first.heap, second.heap),
+    },
+    { label: 'DOM nodes after pass 1', value: first.nodes },
+    {
+      label: 'DOM nodes after pass 2',
+      value: `${second.nodes} (${growth(first.nodes, second.nodes)})`,
+      budget,
+      pass: within(first.nodes, second.nodes),
+    },
+    { label: 'event listeners after pass 1', value: first.listeners },
+    { label: 'event listeners after pass 2', value: second.listeners },
+  ];
+}
+
 export async function run(ctx) {
   const browser = await ctx.launch();
   try {
@@ -100,31 +126,9 @@ export async function run(ctx) {
       results.push(await measure(cdp));
       console.log(`pass ${i + 1}:`, results.at(-1));
     }
-    const [first, second] = results;
-    const within = (a, b) => b <= a * (1 + GROWTH_BUDGET);
-    const growth = (a, b) => `${(((b - a) / a) * 100).toFixed(1)} %`;
-    const budget = `second pass ≤ first + ${GROWTH_BUDGET * 100} %`;
     return {
       name: 'Exercise detail screens (79 opened and closed, twice)',
-      figures: [
-        { label: 'JS heap after pass 1', value: (first.heap / 1048576).toFixed(2), unit: 'MB' },
-        {
-          label: 'JS heap after pass 2',
-          value: `${(second.heap / 1048576).toFixed(2)} (${growth(first.heap, second.heap)})`,
-          unit: 'MB',
-          budget,
-          pass: within(first.heap, second.heap),
-        },
-        { label: 'DOM nodes after pass 1', value: first.nodes },
-        {
-          label: 'DOM nodes after pass 2',
-          value: `${second.nodes} (${growth(first.nodes, second.nodes)})`,
-          budget,
-          pass: within(first.nodes, second.nodes),
-        },
-        { label: 'event listeners after pass 1', value: first.listeners },
-        { label: 'event listeners after pass 2', value: second.listeners },
-      ],
+      figures: heapFigures(results),
     };
   } finally {
     await browser.close();
