@@ -279,8 +279,9 @@ test.describe('supplement articles', () => {
 
 const FORCED: ForcedViolations = {
   'color-contrast': {
-    reason: 'white bold titles under 18.7 px on the blue top bars (3.2:1 and 3.1:1)',
-    nodes: (node) => node.target.includes('header'),
+    reason:
+      'white bold titles fitted under 18.7 px on the blue top bars: 3.2:1 (#478dff), 3.1:1 (#2196f3)',
+    nodes: (node) => node.landmark === 'header' && /font-size: (1[0-8](\.\d+)?)px/.test(node.html),
   },
 };
 

@@ -55,10 +55,12 @@ export const normalized = (value: string) => value.replace(/\s+/g, ' ').trim();
 /** The text of `key` in `language` as the page shows it. */
 export const shown = (language: Language, key: TextKey) => normalized(textOf(language, key));
 
-/** One element an accessibility rule fails on: its selector path and its markup. */
+/** One element an accessibility rule fails on: its selector path, its markup and its landmark. */
 export interface AxeNode {
   target: string;
   html: string;
+  /** Tag of the nearest landmark element around it ("header", "main", ...), if any. */
+  landmark: string | null;
 }
 
 export interface AxeViolation {
@@ -86,7 +88,13 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
     const result = await axe.run();
     return result.violations.map((violation) => ({
       id: violation.id,
-      nodes: violation.nodes.map((node) => ({ target: node.target.join(' '), html: node.html })),
+      nodes: violation.nodes.map((node) => ({
+        target: node.target.join(' '),
+        html: node.html,
+        landmark:
+          document.querySelector(node.target.join(' '))?.closest('header, main, footer, nav, aside')
+            ?.localName ?? null,
+      })),
     }));
   });
 }

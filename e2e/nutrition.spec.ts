@@ -303,8 +303,9 @@ test.describe('food-group tables', () => {
 // The white bold titles on the blue bars: the colours the screens are drawn in.
 const FORCED: ForcedViolations = {
   'color-contrast': {
-    reason: 'white bold titles under 18.7 px on the blue top bars (3.2:1 and 3.1:1)',
-    nodes: (node) => node.target.includes('header'),
+    reason:
+      'white bold titles fitted under 18.7 px on the blue top bars: 3.2:1 (#478dff), 3.1:1 (#2196f3)',
+    nodes: (node) => node.landmark === 'header' && /font-size: (1[0-8](\.\d+)?)px/.test(node.html),
   },
 };
 
@@ -315,8 +316,10 @@ for (const language of LANGUAGES) {
     const menu = await openMenu(page, language);
     await expect(menu.getByRole('progressbar')).toHaveCount(0);
     expect(unforced(await axeViolations(page), FORCED)).toEqual([]);
-    const table = await openTable(page, menu, 1);
+    // The egg table's English title fits at 18 only; its banner is in its bar.
+    const table = await openTable(page, menu, 3);
     await expect(table.getByRole('progressbar')).toHaveCount(0);
+    await expect(table.locator('img[data-test-ad="banner"]')).toBeVisible();
     expect(unforced(await axeViolations(page), FORCED)).toEqual([]);
   });
 }

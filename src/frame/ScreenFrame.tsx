@@ -112,7 +112,8 @@ export function ScreenFrame({
         {children}
       </main>
       {floating}
-      {bottomBar !== undefined && <div className={styles.bottom}>{bottomBar}</div>}
+      {/* A landmark of its own: what stands outside every landmark is lost to assistive tools. */}
+      {bottomBar !== undefined && <footer className={styles.bottom}>{bottomBar}</footer>}
     </div>
   );
 }
