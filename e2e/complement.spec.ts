@@ -196,6 +196,41 @@ test.describe('supplement articles', () => {
       }
     }
 
+  test('a resize refits the boxes without a new banner or ad request', async ({ page }) => {
+    const adRequests = requestedPaths(page, /\/ads\//);
+    const menu = await openMenu(page, 'eng');
+    const article = await openArticle(page, menu, 0);
+    const creative = article.locator('img[data-test-ad="banner"]');
+    await expect(creative).toBeVisible();
+    const src = await creative.getAttribute('src');
+    const before = [...adRequests];
+    const intro = article.locator('main > div > div').first();
+    for (const viewport of [VIEWPORTS[1], VIEWPORTS[0]]) {
+      await page.setViewportSize(viewport);
+      await expect
+        .poll(async () => (await intro.boundingBox())?.width)
+        .toBeCloseTo(0.9 * viewport.width, 0);
+    }
+    await page.waitForTimeout(300);
+    expect(adRequests).toEqual(before);
+    await expect(creative).toHaveAttribute('src', src!);
+  });
+
+  test('a failed banner writes the debug line and leaves its box blank', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await page.route('**/ads/banner*', (route) => route.fulfill({ status: 500, body: '' }));
+    const menu = await openMenu(page, 'eng');
+    const article = await openArticle(page, menu, 0);
+    await expect
+      .poll(() => lines.filter((line) => line.startsWith('ad failed to load :')))
+      .toHaveLength(1);
+    const bar = article.locator('[data-ad-bar]');
+    await expect(bar.locator('img')).toHaveCount(0);
+    expect(await bar.evaluate((element) => element.getBoundingClientRect().height)).toBe(255);
+    await expect(article.getByRole('progressbar')).toHaveCount(0);
+  });
+
   test('back disposes the banner; a reopened article makes a new one', async ({ page }) => {
     const banners = requestedPaths(page, /\/ads\/banner/);
     const menu = await openMenu(page, 'eng');

@@ -243,6 +243,23 @@ test.describe('food-group tables', () => {
     });
   }
 
+  test('a resize refits the page without a new size request or banner', async ({ page }) => {
+    const adRequests = requestedPaths(page, /\/ads\/(banner|adaptive-size)/);
+    const menu = await openMenu(page, 'eng');
+    const table = await openTable(page, menu, 0);
+    await expect(table.locator('img[data-test-ad="banner"]')).toBeVisible();
+    expect(adRequests).toHaveLength(2);
+    const rule = table.locator('hr');
+    for (const viewport of [VIEWPORTS[1], VIEWPORTS[0]]) {
+      await page.setViewportSize(viewport);
+      await expect
+        .poll(async () => (await rule.boundingBox())?.width)
+        .toBeCloseTo(viewport.width, 0);
+    }
+    await page.waitForTimeout(300);
+    expect(adRequests).toHaveLength(2);
+  });
+
   test('back returns to the home screen or to the menu, whichever opened the table', async ({
     page,
   }) => {
