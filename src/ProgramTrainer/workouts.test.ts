@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ExerciceCarouselMenu as carousels } from '../ExerciceCarousel/carousels';
 import { exerciceMuscleScene } from '../ExerciceMuscleScene/scenes';
-import { programmeScreens } from '../navigation/registry/programmes';
+import { programmeScreens } from '../screens/programmes';
 import { arabicTexts } from '../texts/arabicTexts';
 import { englishTexts } from '../texts/englishTexts';
 import type { TextKey } from '../texts/textKeys';

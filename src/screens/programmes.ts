@@ -1,6 +1,7 @@
-import { loadPlaceholder, screensOf, type ScreenLoader } from '../screenTypes';
+import { screensOf, type ScreenLoader } from '../navigation/screenTypes';
+import { loadPlaceholder } from './loadPlaceholder';
 
-const loadWorkout: ScreenLoader = () => import('../../ProgramTrainer/ProgramTrainerDayWorkout');
+const loadWorkout: ScreenLoader = () => import('../ProgramTrainer/ProgramTrainerDayWorkout');
 
 export const programmeScreens = {
   ...screensOf(
