@@ -16,7 +16,9 @@ function StartWorkout({
 }) {
   const stack = usePageStack();
   const { push } = stack;
-  useEffect(() => onStack(stack), [onStack, stack]);
+  useEffect(() => {
+    onStack(stack);
+  }, [onStack, stack]);
   return (
     <button className="start-workout" onClick={() => push(workout)}>
       Start
