@@ -120,6 +120,19 @@ describe.each([
       expect(openDialogs()).toEqual([]);
       expect(topScreen()).toBe('ProgramTrainerMasse01Day1Workout');
     });
+
+    it('looks every title up once, at opening, in list order', async () => {
+      const workout = 'ProgramTrainerMasse01Day1Workout';
+      const keys = workouts[workout].map((entry) => entry.title);
+      const titleLookups = () =>
+        lookups.mock.calls.map(([key]) => key).filter((key) => keys.includes(key));
+      await open(workout);
+      expect(titleLookups()).toEqual(keys);
+      await stepTo(workout, 4);
+      tapPrevious();
+      await titleArrives(titleOf(workout, 3));
+      expect(titleLookups()).toEqual(keys);
+    });
   });
 
   describe('a full rest', () => {
