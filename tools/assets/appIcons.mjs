@@ -38,7 +38,9 @@ const splash = (s, ground) =>
 /**
  * Every icon file: path from the project root, pixel size, and what it is for.
  * The adaptive launcher icon splits into a background and a foreground that
- * the launcher masks; its visible part is the central 66 of 108 units.
+ * the launcher masks. Each source is the visible 72 of the layer's 108 units
+ * (the generated resources inset it); whatever the mask's shape, it keeps the
+ * central circle of 66 units, 92 % of the source's width.
  */
 export const APP_ICONS = [
   { path: 'public/icons/icon-192.png', size: 192, use: 'web app icon', draw: rounded },
@@ -65,7 +67,7 @@ export const APP_ICONS = [
       wrap(
         s,
         s,
-        `<rect width="${s}" height="${s}" fill="${ACCENT}"/><circle cx="${s / 2}" cy="${s / 2}" r="${f(s * 0.28)}" fill="${DEEP}"/>`,
+        `<rect width="${s}" height="${s}" fill="${ACCENT}"/><circle cx="${s / 2}" cy="${s / 2}" r="${f(s * 0.42)}" fill="${DEEP}"/>`,
       ),
   },
   {
@@ -73,8 +75,8 @@ export const APP_ICONS = [
     size: 1024,
     use: 'adaptive launcher icon, foreground',
     draw: (s) => {
-      const w = s * 0.3;
-      const h = s * 0.37;
+      const w = s * 0.46;
+      const h = s * 0.58;
       return wrap(
         s,
         s,
