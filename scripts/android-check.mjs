@@ -2,7 +2,7 @@
 // (`cap sync android`) and checks the synced project without the Android SDK:
 // what a build would need to be right, short of compiling it. Run after
 // `npm run build`. Prints one line per check and `N passed, N failed`;
-// `--report FILE` also writes the results as JSON (for `npm test`).
+// `--report FILE` writes the results as JSON instead of that line (for `npm test`).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -200,7 +200,10 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   }
   const failed = results.filter((result) => !result.passed).length;
   const reportAt = process.argv.indexOf('--report');
-  if (reportAt > 0) writeFileSync(process.argv[reportAt + 1], JSON.stringify(results));
-  console.log(`\n${results.length - failed} passed, ${failed} failed`);
+  if (reportAt > 0) {
+    // npm test counts these in its own closing line, which stays the only tally.
+    writeFileSync(process.argv[reportAt + 1], JSON.stringify(results));
+    console.log(`\nAndroid shell check: ${results.length - failed} of ${results.length} passed`);
+  } else console.log(`\n${results.length - failed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }
