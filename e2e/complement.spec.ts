@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { TextKey } from '../src/texts/textKeys';
 import {
-  axeViolations,
+  expectAccessible,
   expect,
   LANGUAGES,
   requestedPaths,
@@ -9,8 +9,6 @@ import {
   test,
   textOf,
   topPage,
-  unforced,
-  type ForcedViolations,
   type Language,
   type AdFill,
   openFromHome,
@@ -312,24 +310,16 @@ test.describe('supplement articles', () => {
   });
 });
 
-const FORCED: ForcedViolations = {
-  'color-contrast': {
-    reason:
-      'white bold titles fitted under 18.7 px on the blue top bars: 3.2:1 (#478dff), 3.1:1 (#2196f3)',
-    nodes: (node) => node.landmark === 'header' && /font-size: (1[0-8](\.\d+)?)px/.test(node.html),
-  },
-};
-
 for (const language of LANGUAGES) {
   test(`${language}: the supplement menu and an article pass the accessibility checks`, async ({
     page,
   }) => {
     const menu = await openMenu(page, language);
     await expect(menu.getByRole('progressbar')).toHaveCount(0);
-    expect(unforced(await axeViolations(page), FORCED)).toEqual([]);
+    await expectAccessible(page);
     const article = await openArticle(page, menu, 0);
     await expect(article.getByRole('progressbar')).toHaveCount(0);
     await expect(article.locator('img[data-test-ad]')).toBeVisible();
-    expect(unforced(await axeViolations(page), FORCED)).toEqual([]);
+    await expectAccessible(page);
   });
 }

@@ -156,3 +156,17 @@ export async function openFromHome(page: Page, button: Locator, screen: string):
   await expect(opened).toBeVisible();
   return opened;
 }
+
+/** The only violations the screens' own colours force: white bold top-bar titles fitted below large text. */
+export const TOP_BAR_TITLES: ForcedViolations = {
+  'color-contrast': {
+    reason:
+      'white bold titles fitted under 18.7 px on the blue top bars: 3.2:1 (#478dff), 3.1:1 (#2196f3)',
+    nodes: (node) => node.landmark === 'header' && /font-size: (1[0-8](\.\d+)?)px/.test(node.html),
+  },
+};
+
+/** Fails on any violation of the page as it stands that `forced` does not explain. */
+export async function expectAccessible(page: Page, forced: ForcedViolations = TOP_BAR_TITLES) {
+  expect(unforced(await axeViolations(page), forced)).toEqual([]);
+}

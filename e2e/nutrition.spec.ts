@@ -3,7 +3,7 @@ import type { TextKey } from '../src/texts/textKeys';
 import * as proteinToEgg from '../src/Nutrition/proteinToEggTables';
 import * as legumeToMeat from '../src/Nutrition/legumeToMeatTables';
 import {
-  axeViolations,
+  expectAccessible,
   expect,
   LANGUAGES,
   requestedPaths,
@@ -11,8 +11,6 @@ import {
   test,
   textOf,
   topPage,
-  unforced,
-  type ForcedViolations,
   type Language,
   type AdFill,
   openFromHome,
@@ -318,13 +316,6 @@ test.describe('food-group tables', () => {
 });
 
 // The white bold titles on the blue bars: the colours the screens are drawn in.
-const FORCED: ForcedViolations = {
-  'color-contrast': {
-    reason:
-      'white bold titles fitted under 18.7 px on the blue top bars: 3.2:1 (#478dff), 3.1:1 (#2196f3)',
-    nodes: (node) => node.landmark === 'header' && /font-size: (1[0-8](\.\d+)?)px/.test(node.html),
-  },
-};
 
 for (const language of LANGUAGES) {
   test(`${language}: the nutrition menu and a table pass the accessibility checks`, async ({
@@ -332,11 +323,11 @@ for (const language of LANGUAGES) {
   }) => {
     const menu = await openMenu(page, language);
     await expect(menu.getByRole('progressbar')).toHaveCount(0);
-    expect(unforced(await axeViolations(page), FORCED)).toEqual([]);
+    await expectAccessible(page);
     // The egg table's English title fits at 18 only; its banner is in its bar.
     const table = await openTable(page, menu, 3);
     await expect(table.getByRole('progressbar')).toHaveCount(0);
     await expect(table.locator('img[data-test-ad="banner"]')).toBeVisible();
-    expect(unforced(await axeViolations(page), FORCED)).toEqual([]);
+    await expectAccessible(page);
   });
 }
