@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { test as base, expect, type Page } from '@playwright/test';
 import { arabicTexts } from '../src/texts/arabicTexts';
 import { englishTexts } from '../src/texts/englishTexts';
@@ -52,3 +54,32 @@ export const normalized = (value: string) => value.replace(/\s+/g, ' ').trim();
 
 /** The text of `key` in `language` as the page shows it. */
 export const shown = (language: Language, key: TextKey) => normalized(textOf(language, key));
+
+/** Resolves once every animation and transition in the page has ended. */
+export async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** The accessibility checker's violations on the page as it stands once settled. */
+export async function axeViolations(page: Page) {
+  await settled(page);
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: readFileSync(axePath, 'utf8') });
+  }
+  return page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: { run(): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> };
+      }
+    ).axe;
+    const result = await axe.run();
+    return result.violations.map((violation) => ({
+      id: violation.id,
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+  });
+}

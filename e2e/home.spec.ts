@@ -1,11 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import type { TextKey } from '../src/texts/textKeys';
 import {
+  axeViolations,
   expect,
   LANGUAGE_BUTTON,
   LANGUAGES,
+  settled,
   shown,
   startIn,
   textOf,
@@ -297,13 +297,6 @@ async function answerOutsideHosts(context: BrowserContext) {
   );
 }
 
-/** Resolves once every animation and transition in the page has ended. */
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
-
 /** Two painted frames: time for a tap's state change to reach the screen. */
 async function nextFrames(page: Page) {
   await page.evaluate(
@@ -562,27 +555,6 @@ test.describe('home layout', () => {
 
 // Violations the layout itself forces, with their reason.
 const FORCED_VIOLATIONS: Record<string, string> = {};
-
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-async function axeViolations(page: Page) {
-  await settled(page);
-  if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ content: readFileSync(axePath, 'utf8') });
-  }
-  return page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: { run(): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> };
-      }
-    ).axe;
-    const result = await axe.run();
-    return result.violations.map((violation) => ({
-      id: violation.id,
-      targets: violation.nodes.map((node) => node.target.join(' ')),
-    }));
-  });
-}
 
 for (const language of LANGUAGES) {
   test(`the home page passes the accessibility checks (${language})`, async ({ page }) => {
