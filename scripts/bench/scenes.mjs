@@ -16,13 +16,13 @@ const HOME_TILES = [
 ];
 const SCENE = /^Exercice(Pec|Dorsale|Epaule|Jambes)Scene\d\d$/;
 
-const top = (page) => page.locator('[data-screen]:not([inert])');
+export const top = (page) => page.locator('[data-screen]:not([inert])');
 
 async function topScreen(page) {
   return top(page).last().getAttribute('data-screen');
 }
 
-async function waitForTop(page, test) {
+export async function waitForTop(page, test) {
   for (let i = 0; i < 400; i++) {
     const screen = await topScreen(page).catch(() => null);
     if (screen && test(screen)) return screen;
@@ -61,7 +61,7 @@ async function pass(page) {
   return opened;
 }
 
-async function measure(cdp) {
+export async function measure(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
