@@ -274,6 +274,91 @@ for (const language of LANGUAGES) {
       await page.goBack();
       await expect(list(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
       await expect(list(page).getByRole('button', { name: 'Home' })).toBeVisible();
+      // The system back still closes it.
+      await page.goBack();
+      await expect(topPage(page, 'NewHome')).toBeVisible();
+      await expect(page.locator('[data-screen="QuestionMenu"]')).toHaveCount(0);
+    });
+
+    test('a failed rate-us link shows nothing, and the next tap tries again', async ({ page }) => {
+      await page.addInitScript(() => {
+        const record = window as unknown as { opened: string[] };
+        record.opened = [];
+        window.open = ((address?: string | URL) => {
+          record.opened.push(String(address));
+          return null;
+        }) as typeof window.open;
+      });
+      await page.route('**/ads/interstitial*', (route) => route.abort());
+      await startIn(page, language);
+      await openList(page, language);
+      await tileOf(page, 'QuestionRep19').click();
+      const answer = await answerPage(page, 'QuestionRep19');
+      const rateUs = answer.getByRole('button', { name: shown(language, 'RateUs') });
+      await rateUs.click();
+      await rateUs.click();
+      const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+      await expect.poll(opened).toHaveLength(2);
+      expect((await opened())[0]).toMatch(
+        /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/,
+      );
+      await expect(page.locator('dialog[open]')).toHaveCount(0);
+      await expect(topPage(page, 'QuestionRep19')).toBeVisible();
+    });
+
+    test('a reopened answer shows its earlier banner at once, then its own; none once closed before its size', async ({
+      page,
+    }) => {
+      const sizes: Route[] = [];
+      await page.route('**/ads/adaptive-size*', (route) => void sizes.push(route));
+      await page.route('**/ads/interstitial*', (route) => route.abort());
+      const banners = requestedPaths(page, /\/ads\/banner/);
+      const giveSize = async (count: number) => {
+        await expect.poll(() => sizes.length).toBe(count);
+        await sizes[count - 1].fulfill({ json: { height: 60 } });
+      };
+      const shownBanner = (name: QuestionRepSceneName) =>
+        topPage(page, name).locator('[data-ad-bar] img[data-test-ad="banner"]');
+      await startIn(page, language);
+      await openList(page, language);
+
+      await tileOf(page, 'QuestionRep01').click();
+      await answerPage(page, 'QuestionRep01');
+      await giveSize(1);
+      await expect(shownBanner('QuestionRep01')).toBeVisible();
+      const earlier = await shownBanner('QuestionRep01').getAttribute('src');
+      await backToList(page);
+
+      await tileOf(page, 'QuestionRep01').click();
+      await answerPage(page, 'QuestionRep01');
+      await expect.poll(() => sizes.length).toBe(2);
+      // Its own size has not come: the bar shows the slot's earlier banner.
+      await expect(shownBanner('QuestionRep01')).toHaveAttribute('src', earlier!);
+      await giveSize(2);
+      await expect(shownBanner('QuestionRep01')).not.toHaveAttribute('src', earlier!);
+      await expect(shownBanner('QuestionRep01')).toBeVisible();
+      // No bar shows the earlier one any more: it has been disposed of.
+      const earlierGone = () =>
+        page.evaluate(
+          (address) =>
+            fetch(address).then(
+              () => false,
+              () => true,
+            ),
+          earlier!,
+        );
+      await expect.poll(earlierGone).toBe(true);
+      expect(banners).toHaveLength(2);
+      await backToList(page);
+
+      await tileOf(page, 'QuestionRep02').click();
+      await answerPage(page, 'QuestionRep02');
+      await expect.poll(() => sizes.length).toBe(3);
+      await backToList(page);
+      await giveSize(3);
+      await nextFrames(page);
+      await page.waitForTimeout(300);
+      expect(banners).toHaveLength(2);
     });
 
     test('the list and the answers follow the screen width', async ({ page }) => {
