@@ -70,6 +70,17 @@ async function openList(page: Page, language: Language): Promise<Locator> {
   return list(page);
 }
 
+/** Opens the list with every interstitial request held; the home page's own one fails. */
+async function openListHoldingAds(page: Page, language: Language) {
+  const ads = holdInterstitials(page);
+  await ads.ready;
+  await startIn(page, language);
+  // The home page's own interstitial stays out of the way.
+  await answer(page, await ads.next(), 'fails');
+  await openList(page, language);
+  return ads;
+}
+
 /** The answer page on top, once its four texts have arrived. */
 async function answerPage(page: Page, name: QuestionRepSceneName): Promise<Locator> {
   const answer = topPage(page, name);
@@ -199,12 +210,7 @@ for (const language of LANGUAGES) {
         page,
       }) => {
         test.setTimeout(120_000);
-        const ads = holdInterstitials(page);
-        await ads.ready;
-        await startIn(page, language);
-        // The home page's own interstitial stays out of the way.
-        await answer(page, await ads.next(), 'fails');
-        await openList(page, language);
+        const ads = await openListHoldingAds(page, language);
         await answer(page, await ads.next(), fill);
         const marked = questionMenuTiles.filter((tile) => tile.interstitial);
         expect(marked).toHaveLength(9);
@@ -229,11 +235,7 @@ for (const language of LANGUAGES) {
       page,
     }) => {
       test.setTimeout(120_000);
-      const ads = holdInterstitials(page);
-      await ads.ready;
-      await startIn(page, language);
-      await answer(page, await ads.next(), 'fails');
-      await openList(page, language);
+      const ads = await openListHoldingAds(page, language);
       const first = await ads.next();
       await tapTile(page, 'QuestionRep02', false);
       // Loading while the answer is open: it waits for the next marked tap.
