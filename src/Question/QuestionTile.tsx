@@ -30,7 +30,6 @@ export function QuestionTile({ question, picture, boxWidth, screenWidth }: Quest
     <span
       className={styles.tile}
       style={{ inlineSize: TILE_WIDTH * screenWidth, blockSize: picture.height }}
-      data-picture-height={picture.height}
     >
       <AssetImage
         path={picture.path}
