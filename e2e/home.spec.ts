@@ -3,15 +3,16 @@ import type { TextKey } from '../src/texts/textKeys';
 import {
   axeViolations,
   expect,
+  type ForcedViolations,
   LANGUAGE_BUTTON,
   LANGUAGES,
-  settled,
   shown,
   startIn,
   textOf,
   test,
   topPage,
   type Language,
+  unforced,
 } from './fixtures';
 
 const LANG_ATTRIBUTE: Record<Language, string> = { arab: 'ar', eng: 'en' };
@@ -297,6 +298,13 @@ async function answerOutsideHosts(context: BrowserContext) {
   );
 }
 
+/** Resolves once every animation and transition in the page has ended. */
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
 /** Two painted frames: time for a tap's state change to reach the screen. */
 async function nextFrames(page: Page) {
   await page.evaluate(
@@ -554,17 +562,17 @@ test.describe('home layout', () => {
 });
 
 // Violations the layout itself forces, with their reason.
-const FORCED_VIOLATIONS: Record<string, string> = {};
+const FORCED_VIOLATIONS: ForcedViolations = {};
 
 for (const language of LANGUAGES) {
   test(`the home page passes the accessibility checks (${language})`, async ({ page }) => {
     await startIn(page, language);
     await noIndicatorLeft(page);
-    const unexpected = (found: { id: string }[]) =>
-      found.filter((violation) => !(violation.id in FORCED_VIOLATIONS));
-    expect(unexpected(await axeViolations(page))).toEqual([]);
+    await settled(page);
+    expect(unforced(await axeViolations(page), FORCED_VIOLATIONS)).toEqual([]);
     await openDrawer(page);
-    expect(unexpected(await axeViolations(page))).toEqual([]);
+    await settled(page);
+    expect(unforced(await axeViolations(page), FORCED_VIOLATIONS)).toEqual([]);
   });
 }
 

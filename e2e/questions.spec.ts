@@ -3,15 +3,16 @@ import { questionRepScene, type QuestionRepSceneName } from '../src/Question/que
 import { questionMenuTiles } from '../src/Question/questionTiles';
 import {
   axeViolations,
+  type AxeViolation,
   expect,
   LANGUAGES,
   requestedPaths,
-  settled,
   shown,
   startIn,
   test,
   textOf,
   topPage,
+  unforced,
   type Language,
 } from './fixtures';
 
@@ -482,16 +483,18 @@ for (const language of LANGUAGES) {
       await page.route('**/ads/interstitial*', (route) => route.abort());
       await startIn(page, language);
       await openList(page, language);
-      const onList = await axeViolations(page);
-      expect(await unexpected(page, onList)).toEqual([]);
+      expect(await unexpectedViolations(page)).toEqual([]);
       // The English title is cut at 16 on the list: the forced case is real.
-      if (language === 'eng') expect(onList.map((v) => v.id)).toContain('color-contrast');
+      if (language === 'eng') {
+        const ids = (await axeViolations(page)).map((violation) => violation.id);
+        expect(ids).toContain('color-contrast');
+      }
       await tileOf(page, 'QuestionRep07').click();
       await answerPage(page, 'QuestionRep07');
       await expect(
         topPage(page, 'QuestionRep07').locator('[data-ad-bar="adaptive"]'),
       ).toBeVisible();
-      expect(await unexpected(page, await axeViolations(page))).toEqual([]);
+      expect(await unexpectedViolations(page)).toEqual([]);
     });
   });
 }
@@ -499,24 +502,28 @@ for (const language of LANGUAGES) {
 // The white bold title on the question screens' primary blue is 3.1:1: enough
 // for large text, but the list cuts it at 16 and an answer at 18 (both below
 // large bold text), where 4.5:1 is asked.
-const FORCED_VIOLATIONS = [
-  { id: 'color-contrast', within: 'header', reason: 'white title on the primary blue at 16 or 18' },
-] as const;
+const TITLE_CONTRAST = 'white title on the primary blue at 16 or 18';
 
-/** The violations that no forced one explains, node by node. */
-async function unexpected(page: Page, found: { id: string; targets: string[] }[]) {
-  const left: { id: string; target: string }[] = [];
-  for (const { id, targets } of found) {
-    for (const target of targets) {
-      const forced = await page.evaluate(
-        ([selector, places]) =>
-          places.some((place) => document.querySelector(selector)?.closest(place)),
-        [target, FORCED_VIOLATIONS.filter((f) => f.id === id).map((f) => f.within)] as const,
-      );
-      if (!forced) left.push({ id, target });
-    }
-  }
-  return left;
+/** The page's violations, once its animations are over, that its colours do not force. */
+async function unexpectedViolations(page: Page): Promise<AxeViolation[]> {
+  await animationsOver(page);
+  const found = await axeViolations(page);
+  const targets = found.flatMap((violation) => violation.nodes.map((node) => node.target));
+  const inTitle = new Set(
+    await page.evaluate(
+      (all) => all.filter((target) => document.querySelector(target)?.closest('header')),
+      targets,
+    ),
+  );
+  return unforced(found, {
+    'color-contrast': { reason: TITLE_CONTRAST, nodes: (node) => inTitle.has(node.target) },
+  });
+}
+
+async function animationsOver(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
 }
 
 /** The title is shown at the first preset at which its line fits, else the last, cut. */
@@ -609,7 +616,7 @@ test('QuestionRep07 in Arabic draws its stored presentation forms joined, in the
   expect(joined).toBeGreaterThan(0.45);
   expect(apart).toBeLessThan(joined / 2);
 
-  await settled(page);
+  await animationsOver(page);
   await testInfo.attach('QuestionRep07 in Arabic at 360', {
     body: await page.screenshot(),
     contentType: 'image/png',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { questionScreens } from '../navigation/registry/questions';
+import { questionScreens } from '../screens/questions';
 import { arabicTexts } from '../texts/arabicTexts';
 import { englishTexts } from '../texts/englishTexts';
 import type { TextKey } from '../texts/textKeys';

@@ -1,7 +1,7 @@
-import { screensOf, type ScreenLoader } from '../screenTypes';
+import { screensOf, type ScreenLoader } from '../navigation/screenTypes';
 
-const loadQuestionMenu: ScreenLoader = () => import('../../Question/QuestionMenu');
-const loadQuestionRepScene: ScreenLoader = () => import('../../Question/QuestionRepScene');
+const loadQuestionMenu: ScreenLoader = () => import('../Question/QuestionMenu');
+const loadQuestionRepScene: ScreenLoader = () => import('../Question/QuestionRepScene');
 
 export const questionScreens = {
   QuestionMenu: loadQuestionMenu,
