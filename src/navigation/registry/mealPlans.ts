@@ -1,6 +1,20 @@
-import { loadPlaceholder, screensOf } from '../screenTypes';
+import { screensOf, type ScreenLoader } from '../screenTypes';
 
-export const mealPlanScreens = screensOf(
-  ['MealPlansMenu', 'FatLossDietProgram1', 'MealPlanMasseProgram1'],
-  loadPlaceholder,
-);
+const loadMealPlansMenu: ScreenLoader = () => import('../../MealPlans/MealPlansMenu');
+const loadMealPlanProgram: ScreenLoader = () => import('../../MealPlans/MealPlanProgram');
+
+export const mealPlanScreens = {
+  MealPlansMenu: loadMealPlansMenu,
+  ...screensOf(
+    [
+      'FatLossDietProgram1',
+      'FatLossDietProgram2',
+      'FatLossDietProgram3',
+      'FatLossDietProgram4',
+      'MealPlanMasseProgram1',
+      'MealPlanMasseProgram2',
+      'MealPlanMasseProgram3',
+    ],
+    loadMealPlanProgram,
+  ),
+};

@@ -1,0 +1,45 @@
+import { Fragment } from 'react';
+import { useInterstitial } from '../ads/adConventions';
+import { RateUsRow } from '../frame/RateUsRow';
+import { PRIMARY_BLUE, ScreenFrame } from '../frame/ScreenFrame';
+import { PlainTitle } from '../frame/titles';
+import { usePageStack } from '../navigation/PageStack';
+import { useWindowSize } from '../navigation/useWindowSize';
+import type { HomeTap } from '../NewHome/homeTables';
+import { PictureCardView } from '../NewHome/homeParts';
+import { MEAL_PLAN_MENU } from './mealPlanCards';
+import styles from './MealPlans.module.css';
+
+/** The rate-us picture's width, as a fraction of the screen width. */
+export const RATE_US_WIDTH = { screenFraction: 0.35 };
+
+/**
+ * The meal-plan menu: seven plan cards in two groups, each group followed by a
+ * rate-us row. Two of the cards show the menu's interstitial over the plan
+ * they have just opened.
+ */
+export default function MealPlansMenu() {
+  const { width } = useWindowSize();
+  const { push } = usePageStack();
+  const showInterstitial = useInterstitial('MealPlansMenu');
+  const open = (tap: HomeTap) => {
+    if (!('push' in tap)) return;
+    push(tap.push);
+    if (tap.interstitial) showInterstitial();
+  };
+  return (
+    <ScreenFrame topBarColor={PRIMARY_BLUE} title={<PlainTitle textKey="MealPlans" size={22} />}>
+      <div className={styles.menu}>
+        {MEAL_PLAN_MENU.map((entry, index) => (
+          <Fragment key={index}>
+            {entry === 'rateUs' ? (
+              <RateUsRow pictureWidth={RATE_US_WIDTH} />
+            ) : (
+              <PictureCardView card={entry} W={width} onTap={open} inColumn />
+            )}
+          </Fragment>
+        ))}
+      </div>
+    </ScreenFrame>
+  );
+}
