@@ -120,20 +120,32 @@ export function PictureCardView({
     marginRight,
     maxWidth: inColumn ? `calc(100% - ${marginLeft + marginRight}px)` : undefined,
   };
+  const overlayStyle = card.overlay
+    ? { background: `rgb(0 0 0 / ${card.overlay / 255})` }
+    : undefined;
+  const framed = card.pictureFrame === 'centred' ? card.pictureSize : undefined;
   const centred = card.texts.filter((text) => text.bottom === undefined);
-  const content = (
+  const picture = (
     <>
       <AssetImage
         path={card.picture}
-        width={card.pictureSize?.width ?? '100%'}
-        height={card.pictureSize?.height ?? '100%'}
+        width={(!framed && card.pictureSize?.width) || '100%'}
+        height={(!framed && card.pictureSize?.height) || '100%'}
         fit="cover"
         className={styles.cardPicture}
       />
-      <span
-        className={styles.overlay}
-        style={card.overlay ? { background: `rgb(0 0 0 / ${card.overlay / 255})` } : undefined}
-      />
+      <span className={styles.overlay} style={overlayStyle} />
+    </>
+  );
+  const content = (
+    <>
+      {framed ? (
+        <span className={styles.pictureFrame} style={framed}>
+          {picture}
+        </span>
+      ) : (
+        picture
+      )}
       {card.texts
         .filter((text) => text.bottom !== undefined)
         .map((text) => (

@@ -23,6 +23,8 @@ export type BackAction = 'pop' | 'home' | 'none';
 
 export interface ScreenFrameProps {
   title?: ReactNode;
+  /** Id of the top bar's title box. */
+  titleId?: string;
   /** Top bar colour; no top bar at all when null. */
   topBarColor?: string | null;
   centerTitle?: boolean;
@@ -76,6 +78,7 @@ export function BackButton({ action = 'pop' }: { action?: Exclude<BackAction, 'n
  */
 export function ScreenFrame({
   title,
+  titleId,
   topBarColor = ACCENT_BLUE,
   centerTitle = true,
   home = 'push',
@@ -95,6 +98,7 @@ export function ScreenFrame({
           color={topBarColor}
           centerTitle={centerTitle}
           title={title}
+          titleId={titleId}
           leading={home === 'none' ? undefined : <HomeButton action={home} />}
           trailing={back === 'none' ? undefined : <BackButton action={back} />}
         />
