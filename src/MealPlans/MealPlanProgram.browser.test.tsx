@@ -6,8 +6,9 @@ import { SaveLangue } from '../SaveLangue';
 // A table that lacks the oats and the quantity key "scoop".
 vi.mock('../texts/englishTexts', async (importOriginal) => {
   const original = await importOriginal<typeof import('../texts/englishTexts')>();
-  const { Oats: _oats, scoop: _scoop, ...rest } = original.englishTexts;
-  return { ...original, englishTexts: rest };
+  const missing = new Set(['Oats', 'scoop']);
+  const rest = Object.entries(original.englishTexts).filter(([key]) => !missing.has(key));
+  return { ...original, englishTexts: Object.fromEntries(rest) };
 });
 
 describe('MealPlanProgram with a key missing from the table', () => {
@@ -19,22 +20,18 @@ describe('MealPlanProgram with a key missing from the table', () => {
     const [, whey, oats] = within(breakfast).getAllByRole('row');
     // Whey: its name shows, its quantity key waits for good; the values show.
     expect(within(whey).getAllByRole('progressbar')).toHaveLength(1);
-    expect(within(whey).getAllByRole('cell').map((cell) => cell.textContent)).toEqual([
-      '',
-      '120',
-      '24',
-      '3',
-      '1',
-    ]);
+    expect(
+      within(whey)
+        .getAllByRole('cell')
+        .map((cell) => cell.textContent),
+    ).toEqual(['', '120', '24', '3', '1']);
     // Oats: the name waits, the literal quantity and values show.
     expect(within(within(oats).getByRole('rowheader')).getByRole('progressbar')).toBeTruthy();
-    expect(within(oats).getAllByRole('cell').map((cell) => cell.textContent)).toEqual([
-      '100 g',
-      '347',
-      '12',
-      '60',
-      '7',
-    ]);
+    expect(
+      within(oats)
+        .getAllByRole('cell')
+        .map((cell) => cell.textContent),
+    ).toEqual(['100 g', '347', '12', '60', '7']);
     // The rest of the page is unaffected.
     expect(await screen.findByRole('table', { name: 'Total' })).toBeTruthy();
     expect(screen.getAllByRole('progressbar')).toHaveLength(2);

@@ -6,6 +6,7 @@ import { AutoSizeTitle } from '../frame/titles';
 import type { ScreenProps } from '../navigation/screenTypes';
 import { TextHolder } from '../texts/TextHolder';
 import type { TextKey } from '../texts/textKeys';
+import { Rule } from '../ui/Rule';
 import { DataTable, type DataCell, type DataColumn, type DataRow } from '../ui/DataTable';
 import { MealPlanProgram as plans, type MealPlanName } from './mealPlans';
 import type { Meal, MealRow, Quantity, Values } from './mealPlanTypes';
@@ -50,8 +51,6 @@ function mealRow(row: MealRow, index: number): DataRow {
   };
 }
 
-const Rule = () => <hr className={styles.rule} />;
-
 function MealSection({ meal, first }: { meal: Meal; first: boolean }) {
   const headerId = useId();
   return (
@@ -67,7 +66,6 @@ function MealSection({ meal, first }: { meal: Meal; first: boolean }) {
         columns={columnsOf(MEAL_COLUMNS, styles.mealHeading)}
         rows={meal.rows.map(mealRow)}
         columnSpacing={COLUMN_SPACING}
-        className={styles.table}
       />
       <Rule />
       {meal.note && (
@@ -101,7 +99,6 @@ function TotalsTable({ totals }: { totals: Values }) {
       columns={columnsOf(TOTAL_COLUMNS, styles.totalHeading)}
       rows={[row]}
       columnSpacing={COLUMN_SPACING}
-      className={styles.table}
     />
   );
 }

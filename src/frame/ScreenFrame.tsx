@@ -109,7 +109,8 @@ export function ScreenFrame({
         {children}
       </main>
       {floating}
-      {bottomBar !== undefined && <div className={styles.bottom}>{bottomBar}</div>}
+      {/* A landmark of its own, so assistive tools find the banner outside the body. */}
+      {bottomBar !== undefined && <footer className={styles.bottom}>{bottomBar}</footer>}
     </div>
   );
 }
