@@ -1,5 +1,5 @@
 import { BANNER_300x250, BANNER_320x100 } from '../ads/adConventions';
-import type { ScreenName } from '../navigation/screenTable';
+import type { ScreenName } from '../navigation/screenTypes';
 import type { AdSize } from '../platform/ads';
 import type { TextKey } from '../texts/textKeys';
 

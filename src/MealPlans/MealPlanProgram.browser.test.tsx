@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import { PageStack } from '../navigation/PageStack';
 import { SaveLangue } from '../SaveLangue';
+import { screenTable } from '../screens';
 
 // A table that lacks the oats and the quantity key "scoop".
 vi.mock('../texts/englishTexts', async (importOriginal) => {
@@ -14,7 +15,7 @@ vi.mock('../texts/englishTexts', async (importOriginal) => {
 describe('MealPlanProgram with a key missing from the table', () => {
   it("keeps that cell's indicator while the row's literals show", async () => {
     await SaveLangue.langueInitialisation({ get: async () => 'eng', set: async () => {} });
-    render(<PageStack initial="FatLossDietProgram1" />);
+    render(<PageStack screens={screenTable} initial="FatLossDietProgram1" />);
     const breakfast = await screen.findByRole('table', { name: 'First meal: Breakfast' });
     await within(breakfast).findByText('Whey protein');
     const [, whey, oats] = within(breakfast).getAllByRole('row');

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { screenTable } from '../navigation/screenTable';
+import { screenTable } from '../screens';
 import { arabicTexts } from '../texts/arabicTexts';
 import { englishTexts } from '../texts/englishTexts';
 import type { TextKey } from '../texts/textKeys';

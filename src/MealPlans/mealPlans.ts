@@ -1,7 +1,7 @@
 // The seven daily meal plans as data. Every quantity and value is a literal of
 // the plan, shown as written (decimal commas, one "433.75", "-" where a food
 // has no values); nothing is parsed or added, the totals included.
-import type { ScreenName } from '../navigation/screenTable';
+import type { ScreenName } from '../navigation/screenTypes';
 import type { TextKey } from '../texts/textKeys';
 import type { FiveMeals, Meal, MealPlan, MealRow, Quantity, Values } from './mealPlanTypes';
 

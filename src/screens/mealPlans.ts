@@ -1,7 +1,7 @@
-import { screensOf, type ScreenLoader } from '../screenTypes';
+import { screensOf, type ScreenLoader } from '../navigation/screenTypes';
 
-const loadMealPlansMenu: ScreenLoader = () => import('../../MealPlans/MealPlansMenu');
-const loadMealPlanProgram: ScreenLoader = () => import('../../MealPlans/MealPlanProgram');
+const loadMealPlansMenu: ScreenLoader = () => import('../MealPlans/MealPlansMenu');
+const loadMealPlanProgram: ScreenLoader = () => import('../MealPlans/MealPlanProgram');
 
 export const mealPlanScreens = {
   MealPlansMenu: loadMealPlansMenu,

@@ -1,9 +1,9 @@
-import { screensOf, type ScreenLoader } from '../screenTypes';
+import { screensOf, type ScreenLoader } from '../navigation/screenTypes';
 
-const loadNutritionMenu: ScreenLoader = () => import('../../Nutrition/NutritionMenu');
-const loadFoodTable: ScreenLoader = () => import('../../Nutrition/NutritionFoodTable');
-const loadComplementMenu: ScreenLoader = () => import('../../Complement/ComplementMenu');
-const loadArticle: ScreenLoader = () => import('../../Complement/ComplementArticle');
+const loadNutritionMenu: ScreenLoader = () => import('../Nutrition/NutritionMenu');
+const loadFoodTable: ScreenLoader = () => import('../Nutrition/NutritionFoodTable');
+const loadComplementMenu: ScreenLoader = () => import('../Complement/ComplementMenu');
+const loadArticle: ScreenLoader = () => import('../Complement/ComplementArticle');
 
 export const nutritionScreens = {
   NutritionMenu: loadNutritionMenu,
