@@ -2,19 +2,10 @@ import { useEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { SaveLangue, type LanguageCode } from './SaveLangue';
 import { usePageStack } from './navigation/PageStack';
+import { whenIdle } from './navigation/whenIdle';
 import { preloadTexts } from './texts/getSourceText';
 import { Button } from './ui/Button';
 import styles from './ChooseLanguage.module.css';
-
-/** Runs `task` once the page is idle; returns the cancel function. */
-function whenIdle(task: () => void): () => void {
-  if ('requestIdleCallback' in window) {
-    const handle = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 500);
-  return () => clearTimeout(timer);
-}
 
 /**
  * Longest wait for the chosen language's table after a tap: past it, the home

@@ -11,8 +11,8 @@ const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const HOLDERS = 41;
 
-/** In the page: resolves with the ms from the next tap until the home page holds its texts. */
-function watchTapToTexts(holders) {
+/** In the page: resolves with the ms from the next tap until the `screen` page on top holds its texts. */
+export function watchTapToTexts({ screen, holders }) {
   return new Promise((resolve) => {
     let tappedAt;
     document.addEventListener('click', (event) => (tappedAt = event.timeStamp), {
@@ -20,11 +20,11 @@ function watchTapToTexts(holders) {
       once: true,
     });
     const ready = () => {
-      const home = document.querySelector('[data-screen="NewHome"]:not([inert])');
+      const page = document.querySelector(`[data-screen="${screen}"]:not([inert])`);
       return (
-        home &&
-        home.querySelectorAll('[lang]').length === holders &&
-        !home.querySelector('[role="progressbar"]')
+        page &&
+        page.querySelectorAll('[lang]').length === holders &&
+        !page.querySelector('[role="progressbar"]')
       );
     };
     const observer = new MutationObserver(() => {
@@ -53,7 +53,7 @@ async function tapToTexts(ctx) {
     // A person taps once the language screen has settled, not the instant
     // its button exists: let its own downloads finish first.
     await page.waitForLoadState('networkidle');
-    const measured = page.evaluate(watchTapToTexts, HOLDERS);
+    const measured = page.evaluate(watchTapToTexts, { screen: 'NewHome', holders: HOLDERS });
     await english.click();
     return await measured;
   } finally {

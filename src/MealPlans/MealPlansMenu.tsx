@@ -1,10 +1,13 @@
-import { Fragment } from 'react';
+import { Fragment, useEffect } from 'react';
 import { useInterstitial } from '../ads/adConventions';
 import { RateUsRow } from '../frame/RateUsRow';
 import { PRIMARY_BLUE, ScreenFrame } from '../frame/ScreenFrame';
 import { PlainTitle } from '../frame/titles';
 import { usePageStack } from '../navigation/PageStack';
+import { loadScreen } from '../navigation/screenModules';
 import { useWindowSize } from '../navigation/useWindowSize';
+import { whenIdle } from '../navigation/whenIdle';
+import { mealPlanScreens } from '../screens/mealPlans';
 import type { HomeTap } from '../NewHome/homeTables';
 import { PictureCardView } from '../NewHome/homeParts';
 import { MEAL_PLAN_MENU } from './mealPlanCards';
@@ -22,6 +25,12 @@ export default function MealPlansMenu() {
   const { width } = useWindowSize();
   const { push } = usePageStack();
   const showInterstitial = useInterstitial('MealPlansMenu');
+  // The seven plans share one module: fetched while the user reads the menu,
+  // a card opens its plan without waiting for the download.
+  useEffect(
+    () => whenIdle(() => void loadScreen(mealPlanScreens.FatLossDietProgram1).catch(() => {})),
+    [],
+  );
   const open = (tap: HomeTap) => {
     if (!('push' in tap)) return;
     push(tap.push);
