@@ -192,6 +192,23 @@ function tableCells(table: Locator) {
   );
 }
 
+/** How far left of its line's right end a text's final "." stands. */
+const finalStopGap = (text: Locator) =>
+  text.evaluate((element) => {
+    const node = element.firstChild as Text;
+    const stop = document.createRange();
+    stop.setStart(node, node.length - 1);
+    stop.setEnd(node, node.length);
+    const box = stop.getBoundingClientRect();
+    const whole = document.createRange();
+    whole.selectNodeContents(element);
+    const line = Array.from(whole.getClientRects()).filter(
+      (rect) => rect.width > 0 && Math.abs(rect.top - box.top) < 2,
+    );
+    if (!node.data.endsWith('.')) return Infinity;
+    return Math.max(...line.map((rect) => rect.right)) - box.right;
+  });
+
 /** Tag names of a meal's parts, top to bottom. */
 const mealParts = (section: Locator) =>
   section.evaluate((element) =>
@@ -281,7 +298,12 @@ for (const viewport of VIEWPORTS) {
             expect(await mealParts(meal)).toEqual(
               note ? ['h2', 'table', 'hr', 'span', 'hr'] : ['h2', 'table', 'hr'],
             );
-            if (note) await expect(meal.locator(':scope > span')).toHaveText(shown(language, note));
+            if (note) {
+              const shownNote = meal.locator(':scope > span');
+              await expect(shownNote).toHaveText(shown(language, note));
+              // Left to right in Arabic too: the final stop ends the line at its right.
+              expect(await finalStopGap(shownNote)).toBeLessThanOrEqual(0.5);
+            }
           }
           const totals = opened.getByRole('table', { name: shown(language, 'Total') });
           expect(await tableCells(totals)).toEqual([
