@@ -71,7 +71,6 @@ export async function run(ctx) {
   });
   const times = [];
   for (let i = 0; i < RUNS; i++) times.push(await tapToTexts(ctx));
-  const time = median(times);
   return {
     name: 'Home screen',
     figures: [
@@ -82,18 +81,26 @@ export async function run(ctx) {
         budget: `≤ ${JS_BUDGET_KB} KB`,
         pass: sizes.js <= JS_BUDGET_KB,
       },
-      {
-        label: `Tap on "English" until ${HOLDERS} texts, CPU ÷${CPU_SLOWDOWN} (median of ${RUNS})`,
-        value: Math.round(time),
-        unit: 'ms',
-        budget: `≤ ${TEXTS_BUDGET_MS} ms`,
-        pass: time <= TEXTS_BUDGET_MS,
-      },
-      {
-        label: 'Tap to texts, each run',
-        value: times.map((t) => Math.round(t)).join(', '),
-        unit: 'ms',
-      },
+      ...tapToTextsFigures('"English"', HOLDERS, times),
     ],
   };
+}
+
+/** The median of slowed tap-to-texts runs against the budget, and each run. */
+export function tapToTextsFigures(tapped, holders, times) {
+  const time = median(times);
+  return [
+    {
+      label: `Tap on ${tapped} until ${holders} texts, CPU ÷${CPU_SLOWDOWN} (median of ${times.length})`,
+      value: Math.round(time),
+      unit: 'ms',
+      budget: `≤ ${TEXTS_BUDGET_MS} ms`,
+      pass: time <= TEXTS_BUDGET_MS,
+    },
+    {
+      label: 'Tap to texts, each run',
+      value: times.map((t) => Math.round(t)).join(', '),
+      unit: 'ms',
+    },
+  ];
 }

@@ -4,16 +4,13 @@
 // MealPlanMasseProgram2 are in, and a scroll through it top to bottom, both
 // with the CPU slowed four times.
 /* global document, requestAnimationFrame -- page functions run in the browser */
-import { median } from './firstScreen.mjs';
-import { watchTapToTexts } from './home.mjs';
-import { measure, passFigures, startInEnglish, top, waitForTop } from './scenes.mjs';
+import { tapToTextsFigures, watchTapToTexts } from './home.mjs';
+import { measuredPasses, passFigures, startInEnglish, top, waitForTop } from './scenes.mjs';
 
-const PASSES = 2;
 const PLANS = 7;
 const PLAN = /^(FatLossDietProgram[1-4]|MealPlanMasseProgram[1-3])$/;
 const CPU_SLOWDOWN = 4;
 const RUNS = 5;
-const TEXTS_BUDGET_MS = 300;
 const FRAME_BUDGET_MS = 50;
 /** MealPlanMasseProgram2: the sixth card; its page's text holders. */
 const TIMED_CARD = 5;
@@ -50,16 +47,7 @@ async function heapPasses(ctx) {
   const browser = await ctx.launch();
   try {
     const { page, cdp } = await startInEnglish(ctx, browser);
-    const results = [];
-    for (let i = 0; i < PASSES; i++) {
-      const opened = await pass(page);
-      if (new Set(opened).size !== PLANS) {
-        throw new Error(`pass ${i + 1} opened ${new Set(opened).size} of ${PLANS} plans`);
-      }
-      results.push(await measure(cdp));
-      console.log(`pass ${i + 1}:`, results.at(-1));
-    }
-    return results;
+    return await measuredPasses(cdp, () => pass(page), PLANS, 'plans');
   } finally {
     await browser.close();
   }
@@ -113,25 +101,16 @@ export async function run(ctx) {
   const passes = await heapPasses(ctx);
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(await slowedRun(ctx));
-  const times = runs.map((r) => r.tapToTexts);
-  const time = median(times);
   const longest = Math.max(...runs.map((r) => r.longestFrame));
   return {
     name: 'Meal plans (7 opened and closed from the menu, twice; MealPlanMasseProgram2 slowed)',
     figures: [
       ...passFigures(passes),
-      {
-        label: `Tap on its card until ${TIMED_HOLDERS} texts, CPU ÷${CPU_SLOWDOWN} (median of ${RUNS})`,
-        value: Math.round(time),
-        unit: 'ms',
-        budget: `≤ ${TEXTS_BUDGET_MS} ms`,
-        pass: time <= TEXTS_BUDGET_MS,
-      },
-      {
-        label: 'Tap to texts, each run',
-        value: times.map((t) => Math.round(t)).join(', '),
-        unit: 'ms',
-      },
+      ...tapToTextsFigures(
+        'its card',
+        TIMED_HOLDERS,
+        runs.map((r) => r.tapToTexts),
+      ),
       {
         label: `Longest frame scrolling it top to bottom, CPU ÷${CPU_SLOWDOWN} (all ${RUNS} runs)`,
         value: Math.round(longest),

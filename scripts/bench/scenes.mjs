@@ -101,15 +101,7 @@ export async function run(ctx) {
   try {
     const { page, cdp } = await startInEnglish(ctx, browser);
 
-    const results = [];
-    for (let i = 0; i < PASSES; i++) {
-      const opened = await pass(page);
-      if (new Set(opened).size !== SCREENS) {
-        throw new Error(`pass ${i + 1} opened ${new Set(opened).size} of ${SCREENS} screens`);
-      }
-      results.push(await measure(cdp));
-      console.log(`pass ${i + 1}:`, results.at(-1));
-    }
+    const results = await measuredPasses(cdp, () => pass(page), SCREENS, 'screens');
     return {
       name: 'Exercise detail screens (79 opened and closed, twice)',
       figures: passFigures(results),
@@ -117,6 +109,23 @@ export async function run(ctx) {
   } finally {
     await browser.close();
   }
+}
+
+/**
+ * Runs `pass` twice, each opening `expected` different screens, and measures
+ * after each.
+ */
+export async function measuredPasses(cdp, pass, expected, what) {
+  const results = [];
+  for (let i = 0; i < PASSES; i++) {
+    const opened = new Set(await pass());
+    if (opened.size !== expected) {
+      throw new Error(`pass ${i + 1} opened ${opened.size} of ${expected} ${what}`);
+    }
+    results.push(await measure(cdp));
+    console.log(`pass ${i + 1}:`, results.at(-1));
+  }
+  return results;
 }
 
 /** Figures of two passes' measures: the second may end at most 5 % above the first. */
