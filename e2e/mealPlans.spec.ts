@@ -515,6 +515,59 @@ test.describe('the menu interstitial', () => {
   });
 });
 
+test.describe('meal-plan edge cases', () => {
+  test('card 2 before its ad has loaded opens the plan only, and the late ad stays unshown', async ({
+    page,
+  }) => {
+    let answer: () => void = () => {};
+    let asked = 0;
+    await page.route('**/ads/interstitial*', async (route) => {
+      asked += 1;
+      await new Promise<void>((resolve) => (answer = resolve));
+      await route.fulfill({ contentType: 'image/svg+xml', body: INTERSTITIAL_CREATIVE });
+    });
+    await startIn(page, 'eng');
+    await expect.poll(() => asked).toBe(1);
+    // The home page's request answers; the menu's own stays pending.
+    answer();
+    await openMenu(page, 'eng');
+    await expect.poll(() => asked).toBe(2);
+    await card(page, 'eng', PLANS[1]).click();
+    await expect(topPage(page, PLANS[1].name)).toBeVisible();
+    answer();
+    await page.waitForTimeout(500);
+    await expect(testAd(page)).toHaveCount(0);
+    await expect(topPage(page, PLANS[1].name)).toBeVisible();
+  });
+
+  test('a rate-us link that cannot be opened shows nothing; the next tap tries again', async ({
+    page,
+    context,
+  }) => {
+    await interstitialsThat(page, 'fails');
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await startIn(page, 'eng');
+    await openMenu(page, 'eng');
+    const opened = await openPlan(page, 'eng', PLANS[6]);
+    await page.evaluate(() => {
+      window.open = () => null;
+    });
+    let windows = 0;
+    context.on('page', () => windows++);
+    const rateUs = opened.getByRole('button', { name: shown('eng', 'RateUs') });
+    const failures = () => lines.filter((line) => line.startsWith('erreur  ')).length;
+    await rateUs.click();
+    await expect.poll(failures).toBe(1);
+    await rateUs.click();
+    await expect.poll(failures).toBe(2);
+    expect(windows).toBe(0);
+    await expect(page.locator('[data-screen]')).toHaveCount(3);
+    await expect(opened).toBeVisible();
+    await expect(page.locator('dialog[open]')).toHaveCount(0);
+  });
+});
+
 test.describe('meal-plan layout at 360', () => {
   test.use({ viewport: { width: 360, height: 780 } });
 
