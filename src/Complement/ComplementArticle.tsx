@@ -11,11 +11,14 @@ import styles from './ComplementArticle.module.css';
 
 /** Width of every body box, as a fraction of the screen width. */
 const BOX_WIDTH = 0.9;
-/** The banner's box: 5 above the banner, 10 below the box. */
+/**
+ * The banner's box: 5 above the banner, 10 below the box, 255 (or 105) high in
+ * all. The bar's height is that of its content, under the padding.
+ */
 const bannerBox = (member: ArticleMember): FixedBarBox => ({
   marginBottom: 10,
   paddingTop: 5,
-  height: member.banner.height + 5,
+  height: member.banner.height,
 });
 
 // Article texts read right to left in both languages.
@@ -44,7 +47,11 @@ export default function ComplementArticleScreen({ screen }: ScreenProps) {
     </div>
   );
   return (
-    <ScreenFrame topBarColor={PRIMARY_BLUE} title={<AppBarTitle textKey="ComplementTitre" />}>
+    <ScreenFrame
+      topBarColor={PRIMARY_BLUE}
+      title={<AppBarTitle textKey="ComplementTitre" />}
+      focusableBody
+    >
       <div className={styles.column}>
         <div className={styles.box} style={boxStyle}>
           <Paragraph textKey={member.intro} kind="paragraph" />

@@ -36,6 +36,11 @@ export interface ScreenFrameProps {
   bottomBar?: ReactNode;
   /** The body scrolls vertically (the default) or is a plain column. */
   scroll?: boolean;
+  /**
+   * The scrolling body takes focus, so the keyboard can scroll a body that
+   * holds nothing focusable of its own (a page of text).
+   */
+  focusableBody?: boolean;
   /** Something floating over the body, such as a floating button. */
   floating?: ReactNode;
   bodyClassName?: string;
@@ -86,6 +91,7 @@ export function ScreenFrame({
   background,
   bottomBar,
   scroll = true,
+  focusableBody = false,
   floating,
   bodyClassName,
   children,
@@ -105,6 +111,7 @@ export function ScreenFrame({
       )}
       <main
         className={[styles.body, scroll && styles.scroll, bodyClassName].filter(Boolean).join(' ')}
+        tabIndex={focusableBody ? 0 : undefined}
       >
         {children}
       </main>
