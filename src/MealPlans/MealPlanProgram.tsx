@@ -9,8 +9,13 @@ import type { TextKey } from '../texts/textKeys';
 import { Rule } from '../ui/Rule';
 import { DataTable, type DataCell, type DataColumn, type DataRow } from '../ui/DataTable';
 import { MealPlanProgram as plans, type MealPlanName } from './mealPlans';
-import type { Meal, MealRow, Quantity, Values } from './mealPlanTypes';
-import { RATE_US_WIDTH } from './MealPlansMenu';
+import {
+  RATE_US_WIDTH,
+  type Meal,
+  type MealRow,
+  type Quantity,
+  type Values,
+} from './mealPlanTypes';
 import styles from './MealPlans.module.css';
 
 /** The title takes the first of these sizes at which it fits on one line. */

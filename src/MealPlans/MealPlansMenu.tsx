@@ -11,10 +11,8 @@ import { mealPlanScreens } from '../screens/mealPlans';
 import type { HomeTap } from '../NewHome/homeTables';
 import { PictureCardView } from '../NewHome/homeParts';
 import { MEAL_PLAN_MENU } from './mealPlanCards';
+import { RATE_US_WIDTH } from './mealPlanTypes';
 import styles from './MealPlans.module.css';
-
-/** The rate-us picture's width, as a fraction of the screen width. */
-export const RATE_US_WIDTH = { screenFraction: 0.35 };
 
 /**
  * The meal-plan menu: seven plan cards in two groups, each group followed by a

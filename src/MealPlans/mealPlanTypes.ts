@@ -36,3 +36,6 @@ export interface MealPlan {
   /** `'pop'`: the home button closes the plan as its back arrow does. */
   home: 'push' | 'pop';
 }
+
+/** The menu and the plans show the rate-us picture at 0.35 of the screen width. */
+export const RATE_US_WIDTH = { screenFraction: 0.35 };
