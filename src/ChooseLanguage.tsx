@@ -5,6 +5,8 @@ import { usePageStack } from './navigation/PageStack';
 import { whenIdle } from './navigation/whenIdle';
 import { preloadTexts } from './texts/getSourceText';
 import { Button } from './ui/Button';
+import { whenIdle } from './platform/idle';
+import { hideSplashOncePainted } from './platform/shell';
 import styles from './ChooseLanguage.module.css';
 
 /**
@@ -19,6 +21,8 @@ const ARABIC_BUTTON = '#4caf50';
 /** The language screen, shown on every start. Its three texts are fixed. */
 export default function ChooseLanguage() {
   const { replace, prepare } = usePageStack();
+  // The phone shell's splash screen stays up until this first screen shows.
+  useEffect(() => hideSplashOncePainted(), []);
   // The home screen follows every choice: once the language screen itself has
   // finished loading, render the home page out of sight while the user
   // chooses, and fetch the table of the language chosen last time, which most
