@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { SaveLangue, type LanguageCode } from './SaveLangue';
 import { usePageStack } from './navigation/PageStack';
-import { whenIdle } from './navigation/whenIdle';
 import { preloadTexts } from './texts/getSourceText';
 import { Button } from './ui/Button';
 import { whenIdle } from './platform/idle';

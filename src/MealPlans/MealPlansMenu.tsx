@@ -6,7 +6,7 @@ import { PlainTitle } from '../frame/titles';
 import { usePageStack } from '../navigation/PageStack';
 import { loadScreen } from '../navigation/screenModules';
 import { useWindowSize } from '../navigation/useWindowSize';
-import { whenIdle } from '../navigation/whenIdle';
+import { whenIdle } from '../platform/idle';
 import { mealPlanScreens } from '../screens/mealPlans';
 import type { HomeTap } from '../NewHome/homeTables';
 import { PictureCardView } from '../NewHome/homeParts';
