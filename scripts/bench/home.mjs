@@ -7,13 +7,13 @@ import { loadedSizes, median } from './firstScreen.mjs';
 
 const JS_BUDGET_KB = 110;
 const TEXTS_BUDGET_MS = 300;
-const RUNS = 5;
+export const TEXT_RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const HOLDERS = 41;
 
 /**
  * In the page: resolves with the ms from the next tap until the top page of
- * `screen` holds `holders` texts and no progress indicator.
+ * `screen` holds its `holders` texts, no progress indicator left.
  */
 export function watchTapToTexts({ screen, holders }) {
   return new Promise((resolve) => {
@@ -64,6 +64,25 @@ async function tapToTexts(ctx) {
   }
 }
 
+/** The median of `times` (ms from a tap until `holders` texts) against the budget, and each run. */
+export function tapToTextsFigures(tapped, holders, times) {
+  const time = median(times);
+  return [
+    {
+      label: `Tap on ${tapped} until ${holders} texts, CPU ÷${CPU_SLOWDOWN} (median of ${times.length})`,
+      value: Math.round(time),
+      unit: 'ms',
+      budget: `≤ ${TEXTS_BUDGET_MS} ms`,
+      pass: time <= TEXTS_BUDGET_MS,
+    },
+    {
+      label: 'Tap to texts, each run',
+      value: times.map((t) => Math.round(t)).join(', '),
+      unit: 'ms',
+    },
+  ];
+}
+
 export async function run(ctx) {
   const sizes = await loadedSizes(ctx, async (page) => {
     await page.getByRole('button', { name: 'English', exact: true }).click();
@@ -73,8 +92,7 @@ export async function run(ctx) {
     }, HOLDERS);
   });
   const times = [];
-  for (let i = 0; i < RUNS; i++) times.push(await tapToTexts(ctx));
-  const time = median(times);
+  for (let i = 0; i < TEXT_RUNS; i++) times.push(await tapToTexts(ctx));
   return {
     name: 'Home screen',
     figures: [
@@ -85,18 +103,7 @@ export async function run(ctx) {
         budget: `≤ ${JS_BUDGET_KB} KB`,
         pass: sizes.js <= JS_BUDGET_KB,
       },
-      {
-        label: `Tap on "English" until ${HOLDERS} texts, CPU ÷${CPU_SLOWDOWN} (median of ${RUNS})`,
-        value: Math.round(time),
-        unit: 'ms',
-        budget: `≤ ${TEXTS_BUDGET_MS} ms`,
-        pass: time <= TEXTS_BUDGET_MS,
-      },
-      {
-        label: 'Tap to texts, each run',
-        value: times.map((t) => Math.round(t)).join(', '),
-        unit: 'ms',
-      },
+      ...tapToTextsFigures('"English"', HOLDERS, times),
     ],
   };
 }

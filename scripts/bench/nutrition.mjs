@@ -5,21 +5,15 @@
 // must keep every frame under 50 ms, and the egg table must hold all its texts
 // within 300 ms of the tap on its home tile (median of five runs).
 /* global document, requestAnimationFrame -- page functions */
-import { median } from './firstScreen.mjs';
-import { watchTapToTexts } from './home.mjs';
-import { heapFigures, measure, top, waitForTop } from './scenes.mjs';
+import { TEXT_RUNS, tapToTextsFigures, watchTapToTexts } from './home.mjs';
+import { englishHomePage, measuredPasses, passFigures, top, waitForTop } from './scenes.mjs';
 
-const PASSES = 2;
 const CPU_SLOWDOWN = 4;
 const FRAME_BUDGET_MS = 50;
-const TEXTS_BUDGET_MS = 300;
-const RUNS = 5;
 const TABLES = 11;
 const ARTICLES = 8;
 /** The egg table's holders: title, four headers, sixteen foods and the rate-us caption. */
 const EGG_HOLDERS = 22;
-
-const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 
 /** From the home page on top, its supplement card. */
 async function openComplementMenu(page) {
@@ -27,13 +21,6 @@ async function openComplementMenu(page) {
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await waitForTop(page, (name) => name === 'ComplementMenu');
-}
-
-async function startInEnglish(page, ctx) {
-  await page.route('**/ads/interstitial*', (route) => route.abort());
-  await page.goto(ctx.baseUrl);
-  await page.getByRole('button', { name: 'English', exact: true }).click();
-  await waitForTop(page, (name) => name === 'NewHome');
 }
 
 /** Opens each tile of the menu on top, waits for its texts, and closes it. */
@@ -70,24 +57,11 @@ async function pass(page) {
   return opened;
 }
 
-async function heapPasses(ctx) {
+async function openAndClose(ctx) {
   const browser = await ctx.launch();
   try {
-    const context = await browser.newContext({ ...PHONE, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.enable');
-    await startInEnglish(page, ctx);
-    const results = [];
-    for (let i = 0; i < PASSES; i++) {
-      const opened = new Set(await pass(page));
-      if (opened.size !== TABLES + ARTICLES) {
-        throw new Error(`pass ${i + 1} opened ${opened.size} of ${TABLES + ARTICLES} screens`);
-      }
-      results.push(await measure(cdp));
-      console.log(`pass ${i + 1}:`, results.at(-1));
-    }
-    return results;
+    const { page, cdp } = await englishHomePage(ctx, browser);
+    return await measuredPasses(cdp, () => pass(page), TABLES + ARTICLES);
   } finally {
     await browser.close();
   }
@@ -116,10 +90,7 @@ function scrollThrough() {
 async function scrollWhey(ctx) {
   const browser = await ctx.launch();
   try {
-    const context = await browser.newContext(PHONE);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await startInEnglish(page, ctx);
+    const { page, cdp } = await englishHomePage(ctx, browser);
     await openComplementMenu(page);
     await top(page).locator('main button').first().click();
     await waitForTop(page, (name) => name === 'ComplementWhey');
@@ -135,10 +106,7 @@ async function scrollWhey(ctx) {
 async function tapToEggTexts(ctx) {
   const browser = await ctx.launch();
   try {
-    const context = await browser.newContext(PHONE);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await startInEnglish(page, ctx);
+    const { page, cdp } = await englishHomePage(ctx, browser);
     const tile = top(page).getByRole('button', { name: 'DAIRY AND EGG PRODUCTS' });
     await tile.scrollIntoViewIfNeeded();
     await page.waitForLoadState('networkidle');
@@ -155,16 +123,15 @@ async function tapToEggTexts(ctx) {
 }
 
 export async function run(ctx) {
-  const passes = await heapPasses(ctx);
+  const [first, second] = await openAndClose(ctx);
   const scroll = await scrollWhey(ctx);
   console.log('ComplementWhey scroll:', scroll);
   const times = [];
-  for (let i = 0; i < RUNS; i++) times.push(await tapToEggTexts(ctx));
-  const time = median(times);
+  for (let i = 0; i < TEXT_RUNS; i++) times.push(await tapToEggTexts(ctx));
   return {
     name: `Nutrition guide and supplements (${TABLES} tables and ${ARTICLES} articles opened and closed, twice)`,
     figures: [
-      ...heapFigures(passes),
+      ...passFigures(first, second),
       {
         label: `Longest frame scrolling ComplementWhey, CPU ÷${CPU_SLOWDOWN}`,
         value: Math.round(scroll.longest),
@@ -172,18 +139,7 @@ export async function run(ctx) {
         budget: `≤ ${FRAME_BUDGET_MS} ms`,
         pass: scroll.longest <= FRAME_BUDGET_MS,
       },
-      {
-        label: `Tap on the egg tile until ${EGG_HOLDERS} texts, CPU ÷${CPU_SLOWDOWN} (median of ${RUNS})`,
-        value: Math.round(time),
-        unit: 'ms',
-        budget: `≤ ${TEXTS_BUDGET_MS} ms`,
-        pass: time <= TEXTS_BUDGET_MS,
-      },
-      {
-        label: 'Tap to texts, each run',
-        value: times.map((t) => Math.round(t)).join(', '),
-        unit: 'ms',
-      },
+      ...tapToTextsFigures('the egg tile', EGG_HOLDERS, times),
     ],
   };
 }

@@ -69,8 +69,25 @@ export async function measure(cdp) {
   return { heap: usedSize, nodes, listeners: jsEventListeners };
 }
 
-/** The heap and DOM figures of two passes: the second within the growth budget of the first. */
-export function heapFigures([first, second]) {
+/**
+ * Runs `pass` (which returns the names of the screens it opened) PASSES times
+ * and measures after each; a pass that opened fewer than `screens` is an error.
+ */
+export async function measuredPasses(cdp, pass, screens) {
+  const results = [];
+  for (let i = 0; i < PASSES; i++) {
+    const opened = await pass();
+    if (new Set(opened).size !== screens) {
+      throw new Error(`pass ${i + 1} opened ${new Set(opened).size} of ${screens} screens`);
+    }
+    results.push(await measure(cdp));
+    console.log(`pass ${i + 1}:`, results.at(-1));
+  }
+  return results;
+}
+
+/** Heap, DOM nodes and listeners after the two passes, the growth against its budget. */
+export function passFigures(first, second) {
   const within = (a, b) => b <= a * (1 + GROWTH_BUDGET);
   const growth = (a, b) => `${(((b - a) / a) * 100).toFixed(1)} %`;
   const budget = `second pass ≤ first + ${GROWTH_BUDGET * 100} %`;
@@ -95,40 +112,41 @@ export function heapFigures([first, second]) {
   ];
 }
 
+/**
+ * A phone-sized page of a new context in `browser`, on the home page in
+ * English, with its DevTools session. No interstitial loads (they would cover
+ * the pages) and links open nothing (they would open other windows).
+ */
+export async function englishHomePage(ctx, browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.route('**/ads/interstitial*', (route) => route.abort());
+  /* global window */
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
+  const cdp = await context.newCDPSession(page);
+  await page.goto(ctx.baseUrl);
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  await waitForTop(page, (name) => name === 'NewHome');
+  return { page, cdp };
+}
+
 export async function run(ctx) {
   const browser = await ctx.launch();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    // Interstitials would cover the menus; links would open other windows.
-    await page.route('**/ads/interstitial*', (route) => route.abort());
-    /* global window */
-    await page.addInitScript(() => {
-      window.open = () => null;
-    });
-    const cdp = await context.newCDPSession(page);
+    const { page, cdp } = await englishHomePage(ctx, browser);
     await cdp.send('HeapProfiler.enable');
-    await page.goto(ctx.baseUrl);
-    await page.getByRole('button', { name: 'English', exact: true }).click();
-    await waitForTop(page, (name) => name === 'NewHome');
 
-    const results = [];
-    for (let i = 0; i < PASSES; i++) {
-      const opened = await pass(page);
-      if (new Set(opened).size !== SCREENS) {
-        throw new Error(`pass ${i + 1} opened ${new Set(opened).size} of ${SCREENS} screens`);
-      }
-      results.push(await measure(cdp));
-      console.log(`pass ${i + 1}:`, results.at(-1));
-    }
+    const [first, second] = await measuredPasses(cdp, () => pass(page), SCREENS);
     return {
       name: 'Exercise detail screens (79 opened and closed, twice)',
-      figures: heapFigures(results),
+      figures: passFigures(first, second),
     };
   } finally {
     await browser.close();

@@ -47,11 +47,16 @@ export type CardTextStyle =
   | 'complementTitle' // w900 30, centred
   | 'tileTitle'; // bold 24, centred
 
-/** A text over a card's picture: at the bottom centre, or centred when `bottom` is unset. */
+/**
+ * A text over a card's picture: at the bottom centre, or centred when `bottom`
+ * is unset (a second centred text stands below the first).
+ */
 export interface CardText {
   key: TextKey;
   style: CardTextStyle;
   bottom?: number;
+  /** Font sizes for one auto-sizing line, largest first, cut past the last. */
+  presets?: readonly number[];
 }
 
 export interface CardBox {
@@ -138,7 +143,7 @@ const programmeTexts = (title: TextKey, subtitle: TextKey): CardText[] => [
 /** Black at 0x1F over the programme pictures, 0x61 and 0x73 over the others. */
 const PROGRAMME_SHADE = 0x1f;
 const QUESTION_SHADE = 0x61;
-const DARK_SHADE = 0x73;
+export const DARK_SHADE = 0x73;
 
 export const PROGRAMME_CARDS: readonly PictureCard[] = [
   {

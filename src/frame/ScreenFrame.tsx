@@ -13,8 +13,11 @@ export const PRIMARY_BLUE = '#2196f3';
 export const PAGE_WHITE = '#ffffff';
 export const PAGE_GREY = '#ececee';
 
-/** What the home button does: push a new home page, or replace this page by one. */
-export type HomeAction = 'push' | 'replace' | 'none';
+/**
+ * What the home button does: push a new home page, replace this page by one,
+ * or close this page as the back arrow does.
+ */
+export type HomeAction = 'push' | 'replace' | 'pop' | 'none';
 /** What the back arrow does: close this page, or push a new home page. */
 export type BackAction = 'pop' | 'home' | 'none';
 
@@ -55,9 +58,10 @@ export function useHomeActions() {
 }
 
 export function HomeButton({ action = 'push' }: { action?: Exclude<HomeAction, 'none'> }) {
-  const { goHome, replaceByHome } = useHomeActions();
+  const { goHome, replaceByHome, goBack } = useHomeActions();
+  const run = { push: goHome, replace: replaceByHome, pop: goBack }[action];
   return (
-    <IconButton label="Home" onClick={action === 'push' ? goHome : replaceByHome}>
+    <IconButton label="Home" onClick={run}>
       <IconHome className={styles.icon} />
     </IconButton>
   );
@@ -112,7 +116,7 @@ export function ScreenFrame({
         {children}
       </main>
       {floating}
-      {/* A landmark of its own: what stands outside every landmark is lost to assistive tools. */}
+      {/* A landmark of its own, so the banner is not content outside every landmark. */}
       {bottomBar !== undefined && <footer className={styles.bottom}>{bottomBar}</footer>}
     </div>
   );
