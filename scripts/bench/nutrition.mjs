@@ -5,6 +5,7 @@
 // must keep every frame under 50 ms, and the egg table must hold all its texts
 // within 300 ms of the tap on its home tile (median of five runs).
 /* global document, requestAnimationFrame -- page functions */
+import { median } from './firstScreen.mjs';
 import { TEXT_RUNS, tapToTextsFigures, watchTapToTexts } from './home.mjs';
 import { englishHomePage, measuredPasses, passFigures, top, waitForTop } from './scenes.mjs';
 
@@ -103,20 +104,31 @@ async function scrollWhey(ctx) {
   }
 }
 
+/**
+ * The tap on the home screen's egg tile until the table's texts are in: on the
+ * first visit, then on a second one, once the table's module has arrived.
+ */
 async function tapToEggTexts(ctx) {
   const browser = await ctx.launch();
   try {
     const { page, cdp } = await englishHomePage(ctx, browser);
-    const tile = top(page).getByRole('button', { name: 'DAIRY AND EGG PRODUCTS' });
-    await tile.scrollIntoViewIfNeeded();
-    await page.waitForLoadState('networkidle');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const measured = page.evaluate(watchTapToTexts, {
-      screen: 'Nutrition05Oeuf',
-      holders: EGG_HOLDERS,
-    });
-    await tile.click();
-    return await measured;
+    const visit = async () => {
+      const tile = top(page).getByRole('button', { name: 'DAIRY AND EGG PRODUCTS' });
+      await tile.scrollIntoViewIfNeeded();
+      // A person taps once the home page has settled.
+      await page.waitForLoadState('networkidle');
+      const measured = page.evaluate(watchTapToTexts, {
+        screen: 'Nutrition05Oeuf',
+        holders: EGG_HOLDERS,
+      });
+      await tile.click();
+      return await measured;
+    };
+    const first = await visit();
+    await page.goBack();
+    await waitForTop(page, (name) => name === 'NewHome');
+    return [first, await visit()];
   } finally {
     await browser.close();
   }
@@ -126,8 +138,8 @@ export async function run(ctx) {
   const [first, second] = await openAndClose(ctx);
   const scroll = await scrollWhey(ctx);
   console.log('ComplementWhey scroll:', scroll);
-  const times = [];
-  for (let i = 0; i < TEXT_RUNS; i++) times.push(await tapToEggTexts(ctx));
+  const runs = [];
+  for (let i = 0; i < TEXT_RUNS; i++) runs.push(await tapToEggTexts(ctx));
   return {
     name: `Nutrition guide and supplements (${TABLES} tables and ${ARTICLES} articles opened and closed, twice)`,
     figures: [
@@ -139,7 +151,16 @@ export async function run(ctx) {
         budget: `≤ ${FRAME_BUDGET_MS} ms`,
         pass: scroll.longest <= FRAME_BUDGET_MS,
       },
-      ...tapToTextsFigures('the egg tile', EGG_HOLDERS, times),
+      ...tapToTextsFigures(
+        'the egg tile',
+        EGG_HOLDERS,
+        runs.map(([first]) => first),
+      ),
+      {
+        label: 'The same on a second visit, the table’s module loaded (median)',
+        value: Math.round(median(runs.map(([, again]) => again))),
+        unit: 'ms',
+      },
     ],
   };
 }
