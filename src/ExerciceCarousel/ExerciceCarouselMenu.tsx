@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ComponentType, type SVGProps } from 'react';
+import { useMemo, useState } from 'react';
 import IconNext from '~icons/ic/baseline-skip-next';
 import IconPrevious from '~icons/ic/baseline-skip-previous';
 import {
@@ -10,49 +10,34 @@ import {
 import { PAGE_WHITE, ScreenFrame } from '../frame/ScreenFrame';
 import { PlainTitle } from '../frame/titles';
 import type { ScreenProps } from '../navigation/screenTypes';
-import { lookupText, type LookedUpText } from '../texts/getSourceText';
-import { LoadingTextHolder, type PendingLookup } from '../texts/TextHolder';
+import { lookupText } from '../texts/getSourceText';
+import { LoadingTextHolder, usePageLookup, type PendingLookup } from '../texts/TextHolder';
+import type { TextKey } from '../texts/textKeys';
 import { AssetImage } from '../ui/AssetImage';
-import { Button } from '../ui/Button';
+import { StepButton } from '../ui/StepButton';
 import { ExerciceCarouselMenu as carousels, type CarouselName } from './carousels';
 import type { CarouselHeaders } from './carouselTypes';
 import styles from './ExerciceCarouselMenu.module.css';
 
 /** The fixed banner's bar: 55 high with 5 above the banner and 10 below the bar. */
 const FIXED_BANNER_BOX: FixedBarBox = { marginBottom: 10, paddingTop: 5, height: 55 };
+const STEP_ICON_SIZE = 40;
+
+const NO_KEYS: readonly TextKey[] = [];
 
 /**
- * The header lookup of `position` (from 1). Per-page headers are all looked up
- * together, once, when the first header asks, so a step only waits for a lookup
- * already under way; every-step headers look their key up again at each step.
- * A new function per position makes the header show "Loading..." at each step.
+ * The header lookup of `position` (from 1): per-page headers come from the
+ * page's lookups, every-step headers look their key up again at each step.
  */
 function useHeaderLookup(headers: CarouselHeaders, position: number): PendingLookup {
-  const started = useRef<Promise<LookedUpText | undefined>[]>(null);
-  return useMemo(() => {
-    if (headers.kind === 'everyStep') return () => lookupText(headers.key);
-    return () => {
-      started.current ??= headers.keys.map((key) => lookupText(key));
-      return started.current[position - 1];
-    };
-  }, [headers, position]);
-}
-
-/** A white button outlined in the accent colour around a step icon. */
-function StepButton({
-  label,
-  icon: Icon,
-  onClick,
-}: {
-  label: string;
-  icon: ComponentType<SVGProps<SVGSVGElement>>;
-  onClick: () => void;
-}) {
-  return (
-    <Button variant="outlined" className={styles.step} aria-label={label} onClick={onClick}>
-      <Icon className={styles.icon} />
-    </Button>
+  const perPage = usePageLookup(headers.kind === 'oncePerPage' ? headers.keys : NO_KEYS, position);
+  const everyStep = useMemo(
+    () => (headers.kind === 'everyStep' ? () => lookupText(headers.key) : null),
+    // A new function per position makes the header show "Loading..." at each step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [headers, position],
   );
+  return everyStep ?? perPage;
 }
 
 /**
@@ -99,8 +84,18 @@ export default function ExerciceCarousel({ screen }: ScreenProps) {
           className={styles.animation}
         />
         <div className={styles.buttons}>
-          <StepButton label="Previous" icon={IconPrevious} onClick={_previousExercice} />
-          <StepButton label="Next" icon={IconNext} onClick={_nextExercice} />
+          <StepButton
+            label="Previous"
+            icon={IconPrevious}
+            iconSize={STEP_ICON_SIZE}
+            onClick={_previousExercice}
+          />
+          <StepButton
+            label="Next"
+            icon={IconNext}
+            iconSize={STEP_ICON_SIZE}
+            onClick={_nextExercice}
+          />
         </div>
       </div>
     </ScreenFrame>
