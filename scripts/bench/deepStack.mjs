@@ -8,6 +8,7 @@
 // nothing; keeping them costs memory, printed as DOM nodes and JS heap.
 /* global document, MutationObserver, requestAnimationFrame -- page functions run in the browser */
 import { median } from './firstScreen.mjs';
+import { englishHomePage, measure } from './scenes.mjs';
 
 const DEEP = 100;
 const TAPS = 15;
@@ -56,19 +57,8 @@ function watchTapToTitle(scene) {
 }
 
 async function openStack(ctx, browser, depth) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  // Interstitials would cover the pages.
-  await page.route('**/ads/interstitial*', (route) => route.abort());
-  const cdp = await context.newCDPSession(page);
+  const { page, cdp } = await englishHomePage(ctx, browser);
   await cdp.send('HeapProfiler.enable');
-  await page.goto(ctx.baseUrl);
-  await tapThrough(page, page.getByRole('button', { name: 'English', exact: true }), 'NewHome');
   for (let built = 1; built < depth; built++) {
     await tapThrough(
       page,
@@ -106,11 +96,8 @@ async function tapOnce({ page }) {
 }
 
 async function memory({ cdp }) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const { nodes } = await cdp.send('Memory.getDOMCounters');
-  return { heap: usedSize / 1048576, nodes };
+  const { heap, nodes } = await measure(cdp);
+  return { heap: heap / 1048576, nodes };
 }
 
 export async function run(ctx) {
