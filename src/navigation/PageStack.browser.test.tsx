@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { Profiler, useEffect } from 'react';
+import { BoundedHistory } from '../testing/boundedHistory';
 import { AutoSizeText } from '../ui/AutoSizeText';
 import { PageStack, usePageStack, type PageStackApi } from './PageStack';
 import type { ScreenTable } from './screenTypes';
@@ -73,11 +74,15 @@ const boxOf = (screen: string) => pageOf(screen).querySelector<HTMLElement>('[da
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 
 beforeEach(() => {
+  // A history of its own per test: a back the stack of the test before set
+  // off must not reach this one's.
+  vi.stubGlobal('history', new BoundedHistory());
   window.ResizeObserver = WatchedResizeObserver;
   watched.clear();
   for (const screen of Object.keys(renders)) delete renders[screen];
 });
 afterEach(() => {
+  vi.unstubAllGlobals();
   window.ResizeObserver = NativeResizeObserver;
   document.documentElement.style.removeProperty('--room');
 });
