@@ -6,6 +6,7 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -34,8 +35,35 @@ export interface PageInfo {
   isTop: boolean;
 }
 
+/**
+ * Whether a page is covered, for work that should pause meanwhile without the
+ * page's content rendering when it is covered or uncovered.
+ */
+export class PageCover {
+  private listeners = new Set<(covered: boolean) => void>();
+
+  constructor(private current: boolean) {}
+
+  get covered(): boolean {
+    return this.current;
+  }
+
+  /** `listener` hears each change from now on; returns its removal. */
+  subscribe(listener: (covered: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  set(covered: boolean): void {
+    if (covered === this.current) return;
+    this.current = covered;
+    for (const listener of this.listeners) listener(covered);
+  }
+}
+
 const PageStackContext = createContext<PageStackApi | null>(null);
 const PageInfoContext = createContext<PageInfo | null>(null);
+const PageCoverContext = createContext<PageCover | null>(null);
 const BackLayerContext = createContext<StackModel['registerLayer'] | null>(null);
 
 export function usePageStack(): PageStackApi {
@@ -48,6 +76,11 @@ export function usePageInfo(): PageInfo {
   const info = useContext(PageInfoContext);
   if (!info) throw new Error('usePageInfo outside a page');
   return info;
+}
+
+/** The cover state of the page around the caller; null outside a page. */
+export function usePageCover(): PageCover | null {
+  return useContext(PageCoverContext);
 }
 
 /**
@@ -103,18 +136,24 @@ const Page = memo(function Page({
     () => ({ id: page.id, screen: page.screen, isTop }),
     [page.id, page.screen, isTop],
   );
+  const [cover] = useState(() => new PageCover(!isTop));
+  // After the page's class changed and before the frame is painted, so a text
+  // whose room changed while covered is fitted again for the first frame.
+  useLayoutEffect(() => cover.set(!isTop), [cover, isTop]);
   return (
     <PageInfoContext.Provider value={info}>
-      <div
-        className={`${styles.page} ${isTop ? styles.entering : styles.covered}`}
-        data-screen={prepared ? undefined : page.screen}
-        inert={!isTop}
-        aria-hidden={!isTop}
-      >
-        <Suspense fallback={null}>
-          <ScreenContent screen={page.screen} loader={loader} width={width} height={height} />
-        </Suspense>
-      </div>
+      <PageCoverContext.Provider value={cover}>
+        <div
+          className={`${styles.page} ${isTop ? styles.entering : styles.covered}`}
+          data-screen={prepared ? undefined : page.screen}
+          inert={!isTop}
+          aria-hidden={!isTop}
+        >
+          <Suspense fallback={null}>
+            <ScreenContent screen={page.screen} loader={loader} width={width} height={height} />
+          </Suspense>
+        </div>
+      </PageCoverContext.Provider>
     </PageInfoContext.Provider>
   );
 });
