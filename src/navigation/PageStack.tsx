@@ -3,7 +3,6 @@ import {
   createContext,
   createElement,
   memo,
-  Suspense,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -13,7 +12,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { screenComponent } from './screenModules';
+import { useScreenComponent } from './screenModules';
 import type { ScreenLoader, ScreenName, ScreenTable } from './screenTypes';
 import {
   preparedFor,
@@ -114,9 +113,10 @@ const ScreenContent = memo(function ScreenContent({
   width: number;
   height: number;
 }) {
-  // screenComponent caches one lazy component per family module, so every
-  // render gets the same component and the screen keeps its state.
-  return createElement(screenComponent(loader), { screen });
+  // One component per family module, so every render gets the same one and
+  // the screen keeps its state.
+  const component = useScreenComponent(loader);
+  return component ? createElement(component, { screen }) : null;
 });
 
 const Page = memo(function Page({
@@ -149,9 +149,7 @@ const Page = memo(function Page({
           inert={!isTop}
           aria-hidden={!isTop}
         >
-          <Suspense fallback={null}>
-            <ScreenContent screen={page.screen} loader={loader} width={width} height={height} />
-          </Suspense>
+          <ScreenContent screen={page.screen} loader={loader} width={width} height={height} />
         </div>
       </PageCoverContext.Provider>
     </PageInfoContext.Provider>
