@@ -52,3 +52,15 @@ export const normalized = (value: string) => value.replace(/\s+/g, ' ').trim();
 
 /** The text of `key` in `language` as the page shows it. */
 export const shown = (language: Language, key: TextKey) => normalized(textOf(language, key));
+
+/** Fails every interstitial load unless `allow()` says otherwise. */
+export async function routeInterstitials(page: Page, allow: () => boolean = () => false) {
+  // Replaces an earlier rule, whose abort would otherwise answer every fallback.
+  await page.unroute('**/ads/interstitial*');
+  await page.route('**/ads/interstitial*', (route) =>
+    allow() ? route.fallback() : route.abort('failed'),
+  );
+}
+
+/** The test ad network's interstitial, over whatever page is on top. */
+export const interstitialAd = (page: Page) => page.locator('dialog[data-test-ad="interstitial"]');
