@@ -16,13 +16,13 @@ const HOME_TILES = [
 ];
 const SCENE = /^Exercice(Pec|Dorsale|Epaule|Jambes)Scene\d\d$/;
 
-const top = (page) => page.locator('[data-screen]:not([inert])');
+export const top = (page) => page.locator('[data-screen]:not([inert])');
 
 async function topScreen(page) {
   return top(page).last().getAttribute('data-screen');
 }
 
-async function waitForTop(page, test) {
+export async function waitForTop(page, test) {
   for (let i = 0; i < 400; i++) {
     const screen = await topScreen(page).catch(() => null);
     if (screen && test(screen)) return screen;
@@ -61,7 +61,8 @@ async function pass(page) {
   return opened;
 }
 
-async function measure(cdp) {
+/** The JS heap, DOM nodes and listeners after a garbage collection. */
+export async function measure(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -72,24 +73,7 @@ async function measure(cdp) {
 export async function run(ctx) {
   const browser = await ctx.launch();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    // Interstitials would cover the menus; links would open other windows.
-    await page.route('**/ads/interstitial*', (route) => route.abort());
-    /* global window */
-    await page.addInitScript(() => {
-      window.open = () => null;
-    });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.enable');
-    await page.goto(ctx.baseUrl);
-    await page.getByRole('button', { name: 'English', exact: true }).click();
-    await waitForTop(page, (name) => name === 'NewHome');
+    const { page, cdp } = await openInEnglish(browser, ctx);
 
     const results = [];
     for (let i = 0; i < PASSES; i++) {
@@ -100,33 +84,63 @@ export async function run(ctx) {
       results.push(await measure(cdp));
       console.log(`pass ${i + 1}:`, results.at(-1));
     }
-    const [first, second] = results;
-    const within = (a, b) => b <= a * (1 + GROWTH_BUDGET);
-    const growth = (a, b) => `${(((b - a) / a) * 100).toFixed(1)} %`;
-    const budget = `second pass ≤ first + ${GROWTH_BUDGET * 100} %`;
     return {
       name: 'Exercise detail screens (79 opened and closed, twice)',
-      figures: [
-        { label: 'JS heap after pass 1', value: (first.heap / 1048576).toFixed(2), unit: 'MB' },
-        {
-          label: 'JS heap after pass 2',
-          value: `${(second.heap / 1048576).toFixed(2)} (${growth(first.heap, second.heap)})`,
-          unit: 'MB',
-          budget,
-          pass: within(first.heap, second.heap),
-        },
-        { label: 'DOM nodes after pass 1', value: first.nodes },
-        {
-          label: 'DOM nodes after pass 2',
-          value: `${second.nodes} (${growth(first.nodes, second.nodes)})`,
-          budget,
-          pass: within(first.nodes, second.nodes),
-        },
-        { label: 'event listeners after pass 1', value: first.listeners },
-        { label: 'event listeners after pass 2', value: second.listeners },
-      ],
+      figures: growthFigures(results),
     };
   } finally {
     await browser.close();
   }
+}
+
+/** The figures of two passes: the second may end at most 5 % above the first. */
+export function growthFigures([first, second]) {
+  const within = (a, b) => b <= a * (1 + GROWTH_BUDGET);
+  const growth = (a, b) => `${(((b - a) / a) * 100).toFixed(1)} %`;
+  const budget = `second pass ≤ first + ${GROWTH_BUDGET * 100} %`;
+  return [
+    { label: 'JS heap after pass 1', value: (first.heap / 1048576).toFixed(2), unit: 'MB' },
+    {
+      label: 'JS heap after pass 2',
+      value: `${(second.heap / 1048576).toFixed(2)} (${growth(first.heap, second.heap)})`,
+      unit: 'MB',
+      budget,
+      pass: within(first.heap, second.heap),
+    },
+    { label: 'DOM nodes after pass 1', value: first.nodes },
+    {
+      label: 'DOM nodes after pass 2',
+      value: `${second.nodes} (${growth(first.nodes, second.nodes)})`,
+      budget,
+      pass: within(first.nodes, second.nodes),
+    },
+    { label: 'event listeners after pass 1', value: first.listeners },
+    { label: 'event listeners after pass 2', value: second.listeners },
+  ];
+}
+
+/**
+ * A phone-sized page of the app in English on its home screen, without
+ * interstitials (they would cover the pages) or outside windows, and its
+ * DevTools session.
+ */
+export async function openInEnglish(browser, ctx) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.route('**/ads/interstitial*', (route) => route.abort());
+  /* global window */
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await page.goto(ctx.baseUrl);
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  await waitForTop(page, (name) => name === 'NewHome');
+  return { page, cdp };
 }
