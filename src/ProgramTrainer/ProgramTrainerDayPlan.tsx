@@ -2,7 +2,7 @@ import { useInterstitial } from '../ads/adConventions';
 import { ACCENT_BLUE, PAGE_GREY, ScreenFrame } from '../frame/ScreenFrame';
 import { AutoSizeHolder } from '../frame/titles';
 import { usePageStack } from '../navigation/PageStack';
-import type { ScreenName } from '../navigation/screenTable';
+import type { ScreenName } from '../navigation/screenTypes';
 import type { ScreenProps } from '../navigation/screenTypes';
 import { useWindowSize } from '../navigation/useWindowSize';
 import { AssetImage } from '../ui/AssetImage';

@@ -1,4 +1,4 @@
-import type { ScreenName } from '../navigation/screenTable';
+import type { ScreenName } from '../navigation/screenTypes';
 import {
   ProgramTrainerMasse01Day1,
   ProgramTrainerMasse01Day2,

@@ -1,5 +1,5 @@
 import type { CardBox, CardText, PictureCard } from '../NewHome/homeTables';
-import type { ScreenName } from '../navigation/screenTable';
+import type { ScreenName } from '../navigation/screenTypes';
 import type { TextKey } from '../texts/textKeys';
 
 /** Black at 38 % over the pictures, so the white texts stand out. */

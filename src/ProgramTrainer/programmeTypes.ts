@@ -1,7 +1,7 @@
 // The constants of the programme screens: the week menus' entries and the day
 // plans' exercise cards. Sizes are logical pixels; `{ w }` is a fraction of the
 // screen width, computed at render.
-import type { ScreenName } from '../navigation/screenTable';
+import type { ScreenName } from '../navigation/screenTypes';
 import type { TextKey } from '../texts/textKeys';
 
 /** Where every card picture of the programmes lies. */

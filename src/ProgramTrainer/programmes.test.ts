@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ExerciceCarouselMenu, type CarouselName } from '../ExerciceCarousel/carousels';
 import { exerciceMuscleScene, isSceneName } from '../ExerciceMuscleScene/scenes';
 import { guideCards } from '../Menu_exercices/guideCards';
-import { programmeScreens } from '../navigation/registry/programmes';
+import { programmeScreens } from '../screens/programmes';
 import type { TextKey } from '../texts/textKeys';
 import { dayPlanNames, ProgramTrainerDayPlan, type DayPlanName } from './dayPlans';
 import { programmeCards } from './programmeCards';

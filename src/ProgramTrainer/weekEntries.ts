@@ -1,6 +1,6 @@
 // Builders of the week menus' entries, so the member tables read like the
 // programmes' week: picture, labels, what a tap opens and whether an ad follows.
-import type { ScreenName } from '../navigation/screenTable';
+import type { ScreenName } from '../navigation/screenTypes';
 import type { TextKey } from '../texts/textKeys';
 import {
   CARDIO_PICTURE,

@@ -1,4 +1,4 @@
-import type { ScreenName } from '../navigation/screenTable';
+import type { ScreenName } from '../navigation/screenTypes';
 import { ProgramTrainerMasse01_Menu } from './ProgramTrainerMasse01/masse01WeekMenu';
 import { ProgramTrainerSech01_Menu } from './ProgramTrainerSech01/sech01WeekMenu';
 import { ProgramTrainerSech02_Menu } from './ProgramTrainerSech02/sech02WeekMenu';

@@ -1,16 +1,17 @@
-import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useEffect, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { userEvent } from 'vitest/browser';
+import { PageStack, usePageStack, type PageStackApi } from '../navigation/PageStack';
+import type { ScreenTable } from '../navigation/screenTypes';
+import { BoundedHistory } from '../testing/boundedHistory';
 import { Dialog } from './Dialog';
 
-vi.mock('../navigation/PageStack', () => ({
-  usePageInfo: () => ({ id: 0, screen: 'ProgramTrainerMasse01Day1Workout', isTop: true }),
-}));
-
 const BARRIER = 'rgb(71, 141, 255)';
+const onClose = vi.fn();
 
-function Harness({ onClose }: { onClose: () => void }) {
+/** A page with a button that opens the dialog. */
+function Harness() {
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -29,21 +30,46 @@ function Harness({ onClose }: { onClose: () => void }) {
     </>
   );
 }
+const Below = () => <p>Below</p>;
+const screens = new Proxy({} as ScreenTable, {
+  get: (_, name) => () => Promise.resolve({ default: name === 'ChooseLanguage' ? Below : Harness }),
+});
 
-async function openDialog() {
-  const onClose = vi.fn();
-  render(<Harness onClose={onClose} />);
-  await userEvent.click(screen.getByRole('button', { name: 'Open' }));
-  const dialog = screen.getByRole('dialog', { name: 'Rest' }) as HTMLDialogElement;
-  await expect.poll(() => history.state?.backLayer).toBeDefined();
-  return { dialog, onClose };
+let stack: PageStackApi;
+function Grab() {
+  const api = usePageStack();
+  useEffect(() => {
+    stack = api;
+  }, [api]);
+  return null;
 }
 
-const popState = () =>
-  new Promise<void>((resolve) => addEventListener('popstate', () => resolve(), { once: true }));
+/** The dialog's page pushed over a page below it, and the dialog opened. */
+async function openDialog() {
+  onClose.mockClear();
+  const onExit = vi.fn();
+  render(
+    <PageStack screens={screens} initial="ChooseLanguage" onExit={onExit}>
+      <Grab />
+    </PageStack>,
+  );
+  await screen.findByText('Below');
+  act(() => stack.push('NutritionMenu'));
+  await userEvent.click(await screen.findByRole('button', { name: 'Open' }));
+  const dialog = screen.getByRole('dialog', { name: 'Rest' }) as HTMLDialogElement;
+  await expect.poll(() => dialog.open).toBe(true);
+  return { dialog, onExit };
+}
 
+const pages = () => document.querySelectorAll('[data-screen]').length;
+
+// Each test's stack gets a history of its own, as after a fresh start.
+beforeEach(() => {
+  vi.stubGlobal('history', new BoundedHistory(50));
+});
 afterEach(() => {
   document.body.replaceChildren();
+  vi.unstubAllGlobals();
 });
 
 describe('Dialog', () => {
@@ -62,51 +88,37 @@ describe('Dialog', () => {
   it.each([
     ['a barrier tap', () => userEvent.click(document.body, { position: { x: 5, y: 5 } })],
     ['Escape', () => userEvent.keyboard('{Escape}')],
-  ])('%s closes it once and takes its history entry away', async (_, close) => {
-    const { dialog, onClose } = await openDialog();
-    const gone = popState();
+  ])('%s closes it once and leaves the page open', async (_, close) => {
+    const { dialog } = await openDialog();
     await close();
-    await gone;
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(dialog.open).toBe(false);
-    expect(history.state?.backLayer).toBeUndefined();
-  });
-
-  it('back closes the dialog, not what lies below', async () => {
-    const { dialog, onClose } = await openDialog();
-    const below = history.state;
-    const gone = popState();
-    act(() => history.back());
-    await gone;
     await expect.poll(() => dialog.open).toBe(false);
     expect(onClose).toHaveBeenCalledTimes(1);
-    // One step back only: the entry below is the one the dialog stood on.
-    expect(history.state?.backLayer).toBeUndefined();
-    expect(below.backLayer).toBeDefined();
+    expect(pages()).toBe(2);
   });
 
-  it('opened again at once, it takes its entry only once the old one is gone', async () => {
-    const onClose = vi.fn();
-    const dialog = (open: boolean) => (
-      <Dialog open={open} label="Rest" onClose={onClose}>
-        Inside
-      </Dialog>
-    );
-    const view = render(dialog(true));
-    await expect.poll(() => history.state?.backLayer).toBeDefined();
-    const oldLayer = history.state.backLayer;
-    // Closed by other means than back, and opened again in the same task.
-    const gone = popState();
-    act(() => view.rerender(dialog(false)));
-    act(() => view.rerender(dialog(true)));
-    await gone;
-    await expect.poll(() => history.state?.backLayer).toBeGreaterThan(oldLayer);
-    expect(onClose).not.toHaveBeenCalled();
-    // One back now closes it, and no entry of it stays behind.
-    const closed = popState();
+  it.each([
+    ['the browser', () => history.back()],
+    ['the stack', () => stack.pop()],
+  ])('back through %s closes the dialog, and only the next back the page', async (_, back) => {
+    const { dialog, onExit } = await openDialog();
+    act(() => back());
+    await expect.poll(() => dialog.open).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(pages()).toBe(2);
+    act(() => back());
+    await expect.poll(pages).toBe(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onExit).not.toHaveBeenCalled();
+  });
+
+  it('opened again at once after a barrier tap, one back closes it and leaves the page', async () => {
+    const { dialog } = await openDialog();
+    await userEvent.click(document.body, { position: { x: 5, y: 5 } });
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    await expect.poll(() => dialog.open).toBe(true);
     act(() => history.back());
-    await closed;
-    await expect.poll(() => onClose.mock.calls.length).toBe(1);
-    expect(history.state?.backLayer).toBeUndefined();
+    await expect.poll(() => dialog.open).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(pages()).toBe(2);
   });
 });

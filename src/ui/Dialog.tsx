@@ -1,6 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { usePageInfo } from '../navigation/PageStack';
-import { useHistoryLayer } from './historyLayer';
+import { useBackLayer, usePageInfo } from '../navigation/PageStack';
 import styles from './Dialog.module.css';
 
 /** Material's dim barrier behind a dialog. */
@@ -34,7 +33,7 @@ export function Dialog({
   const { isTop } = usePageInfo();
   const dialogRef = useRef<HTMLDialogElement>(null);
   const shownRef = useRef(false);
-  useHistoryLayer(open, onClose);
+  useBackLayer(open, onClose);
 
   // A modal dialog makes the rest of the document inert, so it is shown only
   // while its page is on top.

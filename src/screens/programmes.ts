@@ -1,8 +1,9 @@
-import { loadPlaceholder, screensOf, type ScreenLoader } from '../screenTypes';
+import { screensOf, type ScreenLoader } from '../navigation/screenTypes';
+import { loadPlaceholder } from './loadPlaceholder';
 
-const loadProgrammeList: ScreenLoader = () => import('../../ProgramTrainer/ProgramTrainerMenu');
-const loadWeekMenu: ScreenLoader = () => import('../../ProgramTrainer/ProgramTrainerWeekMenu');
-const loadDayPlan: ScreenLoader = () => import('../../ProgramTrainer/ProgramTrainerDayPlan');
+const loadProgrammeList: ScreenLoader = () => import('../ProgramTrainer/ProgramTrainerMenu');
+const loadWeekMenu: ScreenLoader = () => import('../ProgramTrainer/ProgramTrainerWeekMenu');
+const loadDayPlan: ScreenLoader = () => import('../ProgramTrainer/ProgramTrainerDayPlan');
 
 export const programmeScreens = {
   ProgramTrainerMenu: loadProgrammeList,

@@ -1,7 +1,7 @@
-import { screensOf, type ScreenLoader } from '../screenTypes';
+import { screensOf, type ScreenLoader } from '../navigation/screenTypes';
 
 const loadExerciceMuscleScene: ScreenLoader = () =>
-  import('../../ExerciceMuscleScene/ExerciceMuscleScene');
+  import('../ExerciceMuscleScene/ExerciceMuscleScene');
 
 export const exerciseSceneScreens = screensOf(
   [

@@ -1,5 +1,5 @@
 import { ScreenFrame } from '../frame/ScreenFrame';
-import type { ScreenProps } from './screenTypes';
+import type { ScreenProps } from '../navigation/screenTypes';
 
 /** A screen still to be built: the standard frame titled with its name. */
 export default function PlaceholderScreen({ screen }: ScreenProps) {

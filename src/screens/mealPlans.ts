@@ -1,4 +1,5 @@
-import { loadPlaceholder, screensOf } from '../screenTypes';
+import { screensOf } from '../navigation/screenTypes';
+import { loadPlaceholder } from './loadPlaceholder';
 
 export const mealPlanScreens = screensOf(
   ['MealPlansMenu', 'FatLossDietProgram1', 'MealPlanMasseProgram1'],

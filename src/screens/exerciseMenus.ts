@@ -1,8 +1,8 @@
-import { screensOf, type ScreenLoader } from '../screenTypes';
+import { screensOf, type ScreenLoader } from '../navigation/screenTypes';
 
-const loadGuideMenu: ScreenLoader = () => import('../../Menu_exercices/menu_exercices');
-const loadMuscleMenu: ScreenLoader = () => import('../../ExerciceMenu/ExerciceMuscleMenu');
-const loadCarousel: ScreenLoader = () => import('../../ExerciceCarousel/ExerciceCarouselMenu');
+const loadGuideMenu: ScreenLoader = () => import('../Menu_exercices/menu_exercices');
+const loadMuscleMenu: ScreenLoader = () => import('../ExerciceMenu/ExerciceMuscleMenu');
+const loadCarousel: ScreenLoader = () => import('../ExerciceCarousel/ExerciceCarouselMenu');
 
 export const exerciseMenuScreens = {
   menu_exercices: loadGuideMenu,
