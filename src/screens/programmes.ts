@@ -1,9 +1,9 @@
 import { screensOf, type ScreenLoader } from '../navigation/screenTypes';
-import { loadPlaceholder } from './loadPlaceholder';
 
 const loadProgrammeList: ScreenLoader = () => import('../ProgramTrainer/ProgramTrainerMenu');
 const loadWeekMenu: ScreenLoader = () => import('../ProgramTrainer/ProgramTrainerWeekMenu');
 const loadDayPlan: ScreenLoader = () => import('../ProgramTrainer/ProgramTrainerDayPlan');
+const loadWorkout: ScreenLoader = () => import('../ProgramTrainer/ProgramTrainerDayWorkout');
 
 export const programmeScreens = {
   ProgramTrainerMenu: loadProgrammeList,
@@ -28,7 +28,6 @@ export const programmeScreens = {
     ],
     loadDayPlan,
   ),
-  // The guided workouts, still to come.
   ...screensOf(
     [
       'ProgramTrainerMasse01Day1Workout',
@@ -44,6 +43,6 @@ export const programmeScreens = {
       'ProgramTrainerSech02Day4Workout',
       'ProgramTrainerSech02Day5Workout',
     ],
-    loadPlaceholder,
+    loadWorkout,
   ),
 };
