@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { ProgramTrainerDayWorkout } from '../src/ProgramTrainer/workouts';
 import type { TextKey } from '../src/texts/textKeys';
 import {
   expect,
@@ -548,6 +549,14 @@ test.describe('interstitials of the day plans', () => {
       await button.scrollIntoViewIfNeeded();
       await button.click();
       await expect(page.locator('[data-screen]')).toHaveCount(4);
+      if (tap === 'start') {
+        // Over the workout just opened.
+        await expect(
+          page.locator('[data-screen="ProgramTrainerMasse01Day1Workout"]').getByRole('button', {
+            name: 'Next',
+          }),
+        ).toBeAttached();
+      }
       if (tap === 'start' || MARKED.includes(tap)) {
         // A dismissed one is replaced straight away.
         const next = page.waitForResponse((r) => r.url().includes('/ads/interstitial'));
@@ -707,3 +716,62 @@ test('no programme screen scrolls sideways at 360 wide', async ({ page }) => {
     await page.goBack();
   }
 });
+
+for (const language of LANGUAGES) {
+  test(`into the workouts (${language}): a new one at each start, the rest countdown and back`, async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const plan = await openPlan(page, language, 'ProgramTrainerSech01Day1');
+    const workouts = page.locator('[data-screen="ProgramTrainerSech01Day1Workout"]');
+    const workout = topPage(page, 'ProgramTrainerSech01Day1Workout');
+    const exercises = ProgramTrainerDayWorkout.ProgramTrainerSech01Day1Workout;
+    const titleOf = (index: number) => shown(language, exercises[index].title);
+    const rest = page.getByRole('dialog', { name: 'Rest' });
+    const countdown = rest.locator('p');
+
+    // The day plan keeps where it was scrolled to under the workout.
+    await plan.locator('main').evaluate((main) => main.scrollTo(0, 200));
+    await startButton(plan, language).click();
+    await expect(workout.getByRole('banner')).toHaveText(titleOf(0));
+    await expect(workout.locator('main img')).toHaveAttribute('src', exercises[0].gif);
+
+    // A full rest, on a clock that only moves when told to.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await workout.getByRole('button', { name: 'Next' }).click();
+    await expect(countdown).toHaveText('40');
+    await page.clock.runFor(1000);
+    await expect(countdown).toHaveText('39');
+    await page.clock.runFor(39_000);
+    await expect(countdown).toHaveText('0');
+    await page.clock.runFor(5_000);
+    await expect(countdown).toHaveText('0');
+    await expect(workout.getByRole('banner')).toHaveText(titleOf(0));
+    await rest.getByRole('button', { name: shown(language, 'SkipRest') }).click();
+    await expect(rest).toHaveCount(0);
+    await page.clock.resume();
+    await expect(workout.getByRole('banner')).toHaveText(titleOf(1));
+
+    // A page suspended for 20 s: no timer fires meanwhile, the number is right on return.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await workout.getByRole('button', { name: 'Next' }).click();
+    await expect(countdown).toHaveText('40');
+    await page.clock.fastForward(20_000);
+    await expect(countdown).toHaveText('20');
+    await page.clock.resume();
+
+    // Back closes the dialog alone, the next back the workout.
+    await page.goBack();
+    await expect(rest).toHaveCount(0);
+    await expect(workout.getByRole('banner')).toHaveText(titleOf(1));
+    await page.goBack();
+    await expect(plan).toBeVisible();
+    await expect(workouts).toHaveCount(0);
+    expect(await plan.locator('main').evaluate((main) => main.scrollTop)).toBe(200);
+
+    // Started again, a new workout begins at its first exercise.
+    await startButton(plan, language).click();
+    await expect(workout.getByRole('banner')).toHaveText(titleOf(0));
+    await expect(workouts).toHaveCount(1);
+  });
+}
