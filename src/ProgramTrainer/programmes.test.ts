@@ -8,6 +8,7 @@ import { dayPlanNames, ProgramTrainerDayPlan, type DayPlanName } from './dayPlan
 import { programmeCards } from './programmeCards';
 import { showsInterstitials, type ExerciseCard } from './programmeTypes';
 import { ProgramTrainerWeekMenu, weekMenuNames } from './weekMenus';
+import { ProgramTrainerDayWorkout, type WorkoutName } from './workouts';
 
 const plans = Object.entries(ProgramTrainerDayPlan) as [
   DayPlanName,
@@ -134,6 +135,60 @@ describe('the day plans', () => {
       'ExerciceMainForearmMenu',
     );
     expect(ProgramTrainerDayPlan.ProgramTrainerMasse01Day2.cards[8].opens).toBe('ExerciceAbdoMenu');
+  });
+});
+
+describe('the day plans against their workouts', () => {
+  const workoutOf = (name: DayPlanName) =>
+    ProgramTrainerDayWorkout[ProgramTrainerDayPlan[name].workout as WorkoutName];
+
+  it('name the workout exercises in its order, but for the three kept cards', () => {
+    const differences = plans.flatMap(([name, plan]) => {
+      const workout = workoutOf(name);
+      return plan.cards
+        .filter((entry) => isSceneName(entry.opens))
+        .flatMap((entry, index) =>
+          entry.title === workout[index].title
+            ? []
+            : [`${name} ${index + 1}: ${entry.title}, workout ${workout[index].title}`],
+        );
+    });
+    expect(differences).toEqual([
+      'ProgramTrainerMasse01Day4 9: exerciceEpaulesTitre16, workout exerciceEpaulesTitre17',
+      'ProgramTrainerSech01Day5 5: exerciceEpaulesTitre16, workout exerciceEpaulesTitre17',
+      'ProgramTrainerSech02Day2 8: exerciceEpaulesTitre17, workout exerciceEpaulesTitre16',
+    ]);
+  });
+
+  it('end with one carousel per muscle group the workout trains after, with the kept exceptions', () => {
+    /** The carousel of a workout's group key, such as "BicepsBar". */
+    const GROUPS: Record<string, CarouselName> = {
+      Abs: 'ExerciceAbdoMenu',
+      Biceps: 'ExerciceMainBicepsMenu',
+      Triceps: 'ExerciceMainTricepsMenu',
+      Foearms: 'ExerciceMainForearmMenu',
+    };
+    const orders = plans.map(([name, plan]) => {
+      const groups = workoutOf(name)
+        .map((exercise) => GROUPS[/^[A-Z][a-z]+/.exec(exercise.title)?.[0] ?? ''])
+        .filter((group) => group !== undefined);
+      const carousels = plan.cards
+        .map((entry) => entry.opens)
+        .filter((opens) => opens in ExerciceCarouselMenu);
+      return [name, carousels.join(), [...new Set(groups)].join()];
+    });
+    const differing = orders
+      .filter(([, cards, workout]) => cards !== workout)
+      .map(([name]) => name);
+    expect(differing).toEqual([
+      // Forearms, which the workout does not train.
+      'ProgramTrainerMasse01Day1',
+      // Abs, where the workout trains forearms.
+      'ProgramTrainerMasse01Day2',
+      // Triceps before abs, where the workout runs abs first.
+      'ProgramTrainerSech01Day2',
+      'ProgramTrainerSech02Day5',
+    ]);
   });
 });
 
