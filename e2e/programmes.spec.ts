@@ -601,15 +601,19 @@ test.describe('interstitials of the day plans', () => {
         expect(adRequests, entry.opens).toEqual(own ? ['/ads/interstitial.svg'] : []);
         // Nor after a card or the start button (the detail screens have banners of their own).
         await cardsOf(plan).first().click();
+        await expect(plan).toBeHidden();
         await page.goBack();
         await startButton(plan, 'eng').click();
+        await expect(topPage(page, `${entry.opens}Workout`)).toBeVisible();
         await page.goBack();
         await expect(plan).toBeVisible();
         await page.waitForLoadState('networkidle');
         expect(interstitials, entry.opens).toHaveLength(own ? 1 : 0);
         await page.goBack();
+        await expect(weekMenu).toBeVisible();
       }
       await page.goBack();
+      await expect(topPage(page, 'NewHome')).toBeVisible();
     }
     expect(plans).toHaveLength(12);
   });
@@ -712,8 +716,10 @@ test('no programme screen scrolls sideways at 360 wide', async ({ page }) => {
       await weekMenu.getByRole('button', { name: entryName('arab', entry), exact: true }).click();
       await noSideways(topPage(page, entry.opens));
       await page.goBack();
+      await expect(weekMenu).toBeVisible();
     }
     await page.goBack();
+    await expect(list).toBeVisible();
   }
 });
 
