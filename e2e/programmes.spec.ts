@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { ProgramTrainerDayWorkout } from '../src/ProgramTrainer/workouts';
 import type { TextKey } from '../src/texts/textKeys';
 import {
+  axeViolations,
   expect,
   interstitialAd,
   LANGUAGES,
@@ -12,7 +13,9 @@ import {
   test,
   textOf,
   topPage,
+  type ForcedViolations,
   type Language,
+  unforced,
 } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
@@ -779,5 +782,45 @@ for (const language of LANGUAGES) {
     await startButton(plan, language).click();
     await expect(workout.getByRole('banner')).toHaveText(titleOf(0));
     await expect(workouts).toHaveCount(1);
+  });
+}
+
+// Violations the layout itself forces, with their reason.
+const FORCED_VIOLATIONS: ForcedViolations = {
+  'color-contrast': {
+    reason: 'the sets line is in the accent colour at 18 (semi-bold) on the white card: 3.2 to 1',
+    nodes: (node) => LANGUAGES.some((language) => node.html.includes(textOf(language, '3Sets'))),
+  },
+};
+
+/** Every text of the page on top has arrived and nothing moves. */
+async function settledTexts(page: Page) {
+  await expect(page.locator('[data-screen]:not([inert]) [role="progressbar"]')).toHaveCount(0);
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+for (const language of LANGUAGES) {
+  test(`the programme screens pass the accessibility checks (${language})`, async ({ page }) => {
+    const list = await openList(page, language);
+    await settledTexts(page);
+    expect(unforced(await axeViolations(page), FORCED_VIOLATIONS)).toEqual([]);
+    await programmeCard(list, language, 'ProgramTrainerSech01_Menu').click();
+    const weekMenu = topPage(page, 'ProgramTrainerSech01_Menu');
+    await settledTexts(page);
+    expect(unforced(await axeViolations(page), FORCED_VIOLATIONS)).toEqual([]);
+    for (const entry of [CARDIO, rest('Day6-7')]) {
+      await weekMenu.getByRole('button', { name: entryName(language, entry), exact: true }).click();
+      await expect(programmeDialog(page)).toBeVisible();
+      await settledTexts(page);
+      expect(unforced(await axeViolations(page), FORCED_VIOLATIONS)).toEqual([]);
+      await page.keyboard.press('Escape');
+      await expect(programmeDialog(page)).toHaveCount(0);
+    }
+    await entriesOf(weekMenu).first().click();
+    await expect(topPage(page, 'ProgramTrainerSech01Day1')).toBeVisible();
+    await settledTexts(page);
+    expect(unforced(await axeViolations(page), FORCED_VIOLATIONS)).toEqual([]);
   });
 }
