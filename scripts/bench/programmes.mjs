@@ -9,9 +9,8 @@
 // after the tap on next); hidden for 20 s (another tab in front, or the page
 // suspended through the DevTools protocol where headless keeps it visible), the right number must be back within
 // 100 ms of the page's return.
-import { growthFigures, measure, openInEnglish, top, waitForTop } from './scenes.mjs';
+import { englishHomePage, measuredPasses, passFigures, top, waitForTop } from './scenes.mjs';
 
-const PASSES = 2;
 const PLANS = 12;
 /** The home screen's programme cards, by their pictures. */
 const HOME_CARDS = [
@@ -66,17 +65,10 @@ async function pass(page) {
 async function heapRun(ctx) {
   const browser = await ctx.launch();
   try {
-    const { page, cdp } = await openInEnglish(browser, ctx);
-    const results = [];
-    for (let i = 0; i < PASSES; i++) {
-      const opened = await pass(page);
-      if (new Set(opened).size !== PLANS) {
-        throw new Error(`pass ${i + 1} opened ${new Set(opened).size} of ${PLANS} day plans`);
-      }
-      results.push(await measure(cdp));
-      console.log(`pass ${i + 1}:`, results.at(-1));
-    }
-    return growthFigures(results);
+    const { page, cdp } = await englishHomePage(ctx, browser);
+    await cdp.send('HeapProfiler.enable');
+    const [first, second] = await measuredPasses(cdp, () => pass(page), PLANS);
+    return passFigures(first, second);
   } finally {
     await browser.close();
   }
@@ -137,7 +129,7 @@ function visibleDrift(log) {
 async function driftRun(ctx) {
   const browser = await ctx.launch({ ignoreDefaultArgs: BACKGROUND_FLAGS });
   try {
-    const { page, cdp } = await openInEnglish(browser, ctx);
+    const { page, cdp } = await englishHomePage(ctx, browser);
     await openWorkout(page);
     await top(page).getByRole('button', { name: 'Next', exact: true }).click();
     await page.waitForTimeout((REST_SECONDS + 1) * 1000);

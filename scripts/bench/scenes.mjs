@@ -61,7 +61,6 @@ async function pass(page) {
   return opened;
 }
 
-/** The JS heap, DOM nodes and listeners after a garbage collection. */
 export async function measure(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -70,31 +69,25 @@ export async function measure(cdp) {
   return { heap: usedSize, nodes, listeners: jsEventListeners };
 }
 
-export async function run(ctx) {
-  const browser = await ctx.launch();
-  try {
-    const { page, cdp } = await openInEnglish(browser, ctx);
-
-    const results = [];
-    for (let i = 0; i < PASSES; i++) {
-      const opened = await pass(page);
-      if (new Set(opened).size !== SCREENS) {
-        throw new Error(`pass ${i + 1} opened ${new Set(opened).size} of ${SCREENS} screens`);
-      }
-      results.push(await measure(cdp));
-      console.log(`pass ${i + 1}:`, results.at(-1));
+/**
+ * Runs `pass` (which returns the names of the screens it opened) PASSES times
+ * and measures after each; a pass that opened fewer than `screens` is an error.
+ */
+export async function measuredPasses(cdp, pass, screens) {
+  const results = [];
+  for (let i = 0; i < PASSES; i++) {
+    const opened = await pass();
+    if (new Set(opened).size !== screens) {
+      throw new Error(`pass ${i + 1} opened ${new Set(opened).size} of ${screens} screens`);
     }
-    return {
-      name: 'Exercise detail screens (79 opened and closed, twice)',
-      figures: growthFigures(results),
-    };
-  } finally {
-    await browser.close();
+    results.push(await measure(cdp));
+    console.log(`pass ${i + 1}:`, results.at(-1));
   }
+  return results;
 }
 
-/** The figures of two passes: the second may end at most 5 % above the first. */
-export function growthFigures([first, second]) {
+/** Heap, DOM nodes and listeners after the two passes, the growth against its budget. */
+export function passFigures(first, second) {
   const within = (a, b) => b <= a * (1 + GROWTH_BUDGET);
   const growth = (a, b) => `${(((b - a) / a) * 100).toFixed(1)} %`;
   const budget = `second pass ≤ first + ${GROWTH_BUDGET * 100} %`;
@@ -120,11 +113,11 @@ export function growthFigures([first, second]) {
 }
 
 /**
- * A phone-sized page of the app in English on its home screen, without
- * interstitials (they would cover the pages) or outside windows, and its
- * DevTools session.
+ * A phone-sized page of a new context in `browser`, on the home page in
+ * English, with its DevTools session. No interstitial loads (they would cover
+ * the pages) and links open nothing (they would open other windows).
  */
-export async function openInEnglish(browser, ctx) {
+export async function englishHomePage(ctx, browser) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -138,9 +131,24 @@ export async function openInEnglish(browser, ctx) {
     window.open = () => null;
   });
   const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.enable');
   await page.goto(ctx.baseUrl);
   await page.getByRole('button', { name: 'English', exact: true }).click();
   await waitForTop(page, (name) => name === 'NewHome');
   return { page, cdp };
+}
+
+export async function run(ctx) {
+  const browser = await ctx.launch();
+  try {
+    const { page, cdp } = await englishHomePage(ctx, browser);
+    await cdp.send('HeapProfiler.enable');
+
+    const [first, second] = await measuredPasses(cdp, () => pass(page), SCREENS);
+    return {
+      name: 'Exercise detail screens (79 opened and closed, twice)',
+      figures: passFigures(first, second),
+    };
+  } finally {
+    await browser.close();
+  }
 }

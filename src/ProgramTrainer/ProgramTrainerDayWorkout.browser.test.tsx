@@ -47,9 +47,12 @@ const tapPrevious = () => fireEvent.click(button('Previous'));
 const tapDialogButton = () => fireEvent.click(dialogButton());
 const passSeconds = (seconds: number) => act(() => vi.advanceTimersByTime(seconds * 1000));
 
-/** Resolves at the next history step (back, or a dialog's entry going). */
-const historyStep = () =>
-  new Promise<void>((resolve) => addEventListener('popstate', () => resolve(), { once: true }));
+/** The browser's back, as the user presses it. */
+const browserBack = () =>
+  new Promise<void>((resolve) => {
+    addEventListener('popstate', () => resolve(), { once: true });
+    history.back();
+  });
 
 /** Lets a step's "Loading..." title reach the screen and then its text. */
 async function titleArrives(expected: string) {
@@ -78,8 +81,6 @@ afterEach(async () => {
   lookups.mockRestore();
   cleanup();
   await page.viewport(VIEWPORT.width, VIEWPORT.height);
-  // A dialog open at the end takes its history entry away as it goes.
-  await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
 describe.each([
@@ -96,10 +97,11 @@ describe.each([
 
   /** Opens `workout` and waits for its first exercise, then freezes time. */
   async function open(workout: WorkoutName) {
-    await openWorkout(workout, language);
+    const { stack } = await openWorkout(workout, language);
     await expect.poll(title).toBe(titleOf(workout, 1));
     await expect.poll(repeats).toBe(text('12Repeats'));
     freezeTime();
+    return stack;
   }
 
   /** From exercise 1 to `position` by next and skip. */
@@ -117,6 +119,19 @@ describe.each([
       expect(picture()).toBe('images/Gif/GifChest_01.gif');
       expect(openDialogs()).toEqual([]);
       expect(topScreen()).toBe('ProgramTrainerMasse01Day1Workout');
+    });
+
+    it('looks every title up once, at opening, in list order', async () => {
+      const workout = 'ProgramTrainerMasse01Day1Workout';
+      const keys = workouts[workout].map((entry) => entry.title);
+      const titleLookups = () =>
+        lookups.mock.calls.map(([key]) => key).filter((key) => keys.includes(key));
+      await open(workout);
+      expect(titleLookups()).toEqual(keys);
+      await stepTo(workout, 4);
+      tapPrevious();
+      await titleArrives(titleOf(workout, 3));
+      expect(titleLookups()).toEqual(keys);
     });
   });
 
@@ -152,17 +167,15 @@ describe.each([
     it.each([
       ['a barrier tap', () => userEvent.click(document.body, { position: { x: 4, y: 4 } })],
       ['Escape', () => userEvent.keyboard('{Escape}')],
-      ['back', async () => act(() => history.back())],
+      ['back', browserBack],
     ])('%s closes only the dialog and ends its countdown', async (_, close) => {
       await open('ProgramTrainerSech02Day2Workout');
       await stepTo('ProgramTrainerSech02Day2Workout', 3);
       tapNext();
       passSeconds(3);
       expect(countdown()).toBe('37');
-      const gone = historyStep();
       await close();
-      await gone;
-      expect(openDialogs()).toEqual([]);
+      await expect.poll(openDialogs).toEqual([]);
       expect(vi.getTimerCount()).toBe(0);
       expect(picture()).toBe('images/Gif/GifShoulders_01.gif');
       expect(topScreen()).toBe('ProgramTrainerSech02Day2Workout');
@@ -176,14 +189,10 @@ describe.each([
     it('a second back closes the page', async () => {
       await open('ProgramTrainerMasse01Day2Workout');
       tapNext();
-      let step = historyStep();
-      act(() => history.back());
-      await step;
+      await browserBack();
       await expect.poll(openDialogs).toEqual([]);
       expect(topScreen()).toBe('ProgramTrainerMasse01Day2Workout');
-      step = historyStep();
-      act(() => history.back());
-      await step;
+      await browserBack();
       await expect.poll(topScreen).toBe('ProgramTrainerMenu');
       expect(workoutPage()).toBeNull();
     });
@@ -251,9 +260,7 @@ describe.each([
         const dialog = shownDialog();
         await expect.poll(() => dialog.textContent).toBe(`${text('LastExercice')}OK`);
         expect(vi.getTimerCount()).toBe(0);
-        const gone = historyStep();
         tapDialogButton();
-        await gone;
         expect(openDialogs()).toEqual([]);
         expect(picture()).toBe(last);
         expect(title()).toBe(titleOf(workout, count));
@@ -274,16 +281,14 @@ describe.each([
   });
 
   describe('double taps', () => {
-    it('next opens one dialog with one history entry', async () => {
+    it('next opens one dialog, which one back closes', async () => {
       await open('ProgramTrainerSech01Day5Workout');
       act(() => {
         button('Next').click();
         button('Next').click();
       });
       expect(countdown()).toBe('40');
-      const gone = historyStep();
-      act(() => history.back());
-      await gone;
+      await browserBack();
       await expect.poll(openDialogs).toEqual([]);
       expect(topScreen()).toBe('ProgramTrainerSech01Day5Workout');
     });
@@ -306,30 +311,29 @@ describe.each([
       await stepTo(workout, 9);
       tapNext();
       const ok = dialogButton();
-      const gone = historyStep();
       act(() => {
         ok.click();
         ok.click();
       });
-      await gone;
-      // Give a second back, had there been one, the time to arrive.
+      expect(openDialogs()).toEqual([]);
+      // Give a back, had a close gone through the history, the time to arrive.
       await new Promise((resolve) => requestAnimationFrame(resolve));
       expect(topScreen()).toBe(workout);
-      expect(history.state.backLayer).toBeUndefined();
       expect(picture()).toBe('images/Gif/GifAbs_05.gif');
+      // Back now closes the page: no layer of the dialog is left open.
+      await browserBack();
+      await expect.poll(topScreen).toBe('ProgramTrainerMenu');
     });
   });
 
   describe('closing the page mid-rest', () => {
     it('leaves no timer and no error', async () => {
       const errors = vi.spyOn(console, 'error');
-      await open('ProgramTrainerSech02Day1Workout');
+      const stack = await open('ProgramTrainerSech02Day1Workout');
       tapNext();
       passSeconds(2);
-      const gone = historyStep();
-      // Back past the dialog's entry and the page's at once.
-      history.go(-2);
-      await gone;
+      // The page goes with its dialog open.
+      act(() => stack.replace('ProgramTrainerMenu'));
       await expect.poll(topScreen).toBe('ProgramTrainerMenu');
       expect(workoutPage()).toBeNull();
       expect(vi.getTimerCount()).toBe(0);

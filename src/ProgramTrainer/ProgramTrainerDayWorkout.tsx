@@ -1,4 +1,4 @@
-import { useMemo, useReducer } from 'react';
+import { useMemo, useReducer, type ReactNode } from 'react';
 import IconBack from '~icons/ic/baseline-arrow-back';
 import IconNext from '~icons/ic/baseline-skip-next';
 import IconPrevious from '~icons/ic/baseline-skip-previous';
@@ -28,6 +28,36 @@ function RestCountdown({ startedAt }: { startedAt: number }) {
   // Only this number renders at each second of the rest, not the page.
   const left = useRestCountdown(startedAt);
   return <p className={styles.countdown}>{left}</p>;
+}
+
+/** A dialog in the accent colour over a barrier of the same colour. */
+function WorkoutDialog({
+  open,
+  onClose,
+  label,
+  title,
+  titleClass,
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  label: string;
+  title: ReactNode;
+  titleClass: string;
+  children: ReactNode;
+}) {
+  return (
+    <Dialog
+      open={open}
+      onClose={onClose}
+      barrierColor={ACCENT_BLUE}
+      label={label}
+      className={styles.dialog}
+    >
+      <h2 className={`${styles.dialogTitle} ${titleClass}`}>{title}</h2>
+      <div className={styles.dialogContent}>{children}</div>
+    </Dialog>
+  );
 }
 
 /**
@@ -95,49 +125,35 @@ export default function ProgramTrainerDayWorkout({ screen }: ScreenProps) {
       <div className={styles.bottom}>
         <FixedBannerBar screen={name} size={BANNER_320x100} box={BANNER_BOX} />
       </div>
-      <Dialog
+      <WorkoutDialog
         open={dialog?.kind === 'rest'}
         onClose={close}
-        barrierColor={ACCENT_BLUE}
         label="Rest"
-        className={styles.dialog}
+        title={<TextHolder textKey="RestTime" />}
+        titleClass={styles.restTitle}
       >
-        <h2 className={`${styles.dialogTitle} ${styles.restTitle}`}>
-          <TextHolder textKey="RestTime" />
-        </h2>
-        <div className={styles.dialogContent}>
-          {dialog?.kind === 'rest' && <RestCountdown startedAt={dialog.startedAt} />}
-          <Button
-            variant="outlined"
-            className={`${styles.outlined} ${styles.skip}`}
-            onClick={() => dispatch({ type: 'skip' })}
-          >
-            <TextHolder textKey="SkipRest" className={styles.skipLabel} />
-          </Button>
-        </div>
-      </Dialog>
-      <Dialog
+        {dialog?.kind === 'rest' && <RestCountdown startedAt={dialog.startedAt} />}
+        <Button
+          variant="outlined"
+          className={`${styles.outlined} ${styles.skip}`}
+          onClick={() => dispatch({ type: 'skip' })}
+        >
+          <TextHolder textKey="SkipRest" className={styles.skipLabel} />
+        </Button>
+      </WorkoutDialog>
+      <WorkoutDialog
         open={dialog?.kind === 'last'}
         onClose={close}
-        barrierColor={ACCENT_BLUE}
         label="Last exercise"
-        className={styles.dialog}
+        title={<TextHolder textKey="LastExercice" />}
+        titleClass={styles.lastTitle}
       >
-        <h2 className={`${styles.dialogTitle} ${styles.lastTitle}`}>
-          <TextHolder textKey="LastExercice" />
-        </h2>
-        <div className={styles.dialogContent}>
-          <div className={styles.okBox}>
-            <Button
-              variant="outlined"
-              className={`${styles.outlined} ${styles.ok}`}
-              onClick={close}
-            >
-              OK
-            </Button>
-          </div>
+        <div className={styles.okBox}>
+          <Button variant="outlined" className={`${styles.outlined} ${styles.ok}`} onClick={close}>
+            OK
+          </Button>
         </div>
-      </Dialog>
+      </WorkoutDialog>
     </div>
   );
 }

@@ -101,7 +101,8 @@ export function ScreenFrame({
         {children}
       </main>
       {floating}
-      {bottomBar !== undefined && <div className={styles.bottom}>{bottomBar}</div>}
+      {/* A landmark of its own, so the banner is not content outside every landmark. */}
+      {bottomBar !== undefined && <footer className={styles.bottom}>{bottomBar}</footer>}
     </div>
   );
 }
