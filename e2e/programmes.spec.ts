@@ -576,13 +576,11 @@ test.describe('interstitials of the day plans', () => {
     }
   });
 
-  test('the other eleven day plans request no advertisement', async ({ page }) => {
-    const plans = Object.values(WEEK_ENTRIES).flatMap((entries) =>
-      entries.flatMap((entry) => ('opens' in entry ? [entry.opens] : [])),
-    );
-    const byMenu = Object.entries(WEEK_ENTRIES) as [WeekMenu, readonly Entry[]][];
-    await startIn(page, 'eng');
-    for (const [menu, entries] of byMenu) {
+  for (const [menu, entries] of Object.entries(WEEK_ENTRIES) as [WeekMenu, readonly Entry[]][]) {
+    test(`${menu}: no day plan but the mass programme's day 1 requests an advertisement`, async ({
+      page,
+    }) => {
+      await startIn(page, 'eng');
       await programmeCard(topPage(page, 'NewHome'), 'eng', menu).click();
       const weekMenu = topPage(page, menu);
       for (const entry of entries) {
@@ -617,9 +615,8 @@ test.describe('interstitials of the day plans', () => {
       }
       await page.goBack();
       await expect(topPage(page, 'NewHome')).toBeVisible();
-    }
-    expect(plans).toHaveLength(12);
-  });
+    });
+  }
 });
 
 test.describe('title sizes at 390 wide', () => {

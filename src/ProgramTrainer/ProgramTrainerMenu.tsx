@@ -1,10 +1,8 @@
-import { useInterstitial } from '../ads/adConventions';
 import { RateUsRow } from '../frame/RateUsRow';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { AutoSizeTitle } from '../frame/titles';
-import { usePageStack } from '../navigation/PageStack';
 import { useWindowSize } from '../navigation/useWindowSize';
-import { PictureCardView, type RunTap } from '../NewHome/homeParts';
+import { PictureCardView, useCardTaps } from '../NewHome/homeParts';
 import { programmeCards } from './programmeCards';
 import styles from './ProgramTrainerMenu.module.css';
 
@@ -18,14 +16,7 @@ const RATE_US_PICTURE_WIDTH = 150;
  */
 export default function ProgramTrainerMenu() {
   const { width: W } = useWindowSize();
-  const { push } = usePageStack();
-  const showInterstitial = useInterstitial('ProgramTrainerMenu');
-  const onTap: RunTap = (tap) => {
-    if (!('push' in tap)) return;
-    push(tap.push);
-    // Over the week menu just opened, without waiting for it.
-    if (tap.interstitial) showInterstitial();
-  };
+  const onTap = useCardTaps('ProgramTrainerMenu');
   return (
     <ScreenFrame
       title={

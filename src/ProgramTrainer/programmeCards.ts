@@ -6,10 +6,10 @@ import type { TextKey } from '../texts/textKeys';
 const SHADE = Math.round(0.38 * 255);
 const BOX: CardBox = { width: { w: 0.95 }, height: 220, marginLeft: 0, marginRight: 0 };
 
-/** The title a little above the card's middle (220 high), the subtitle under it. */
+/** Centred one under the other: the title a little above the card's middle, the subtitle below. */
 const texts = (title: TextKey, subtitle: TextKey): CardText[] => [
-  { key: title, style: 'programmeTitle', bottom: 112 },
-  { key: subtitle, style: 'cardSubtitle', bottom: 82 },
+  { key: title, style: 'programmeTitle' },
+  { key: subtitle, style: 'cardSubtitle' },
 ];
 
 const programme = (
