@@ -533,7 +533,10 @@ test.describe('interstitials of the day plans', () => {
   }) => {
     let fill = false;
     await routeInterstitials(page, () => fill);
+    const asked = requestedPaths(page, /\/ads\/interstitial/);
     const weekMenu = await openMenu(page, 'eng', 'ProgramTrainerMasse01_Menu');
+    // The home screen's and the week menu's own requests have failed.
+    await expect.poll(() => asked.length).toBe(2);
     await page.waitForLoadState('networkidle');
     // The day plan asks for its interstitial when it opens; the week menu shows none after entry 1.
     fill = true;
@@ -580,9 +583,12 @@ test.describe('interstitials of the day plans', () => {
     test(`${menu}: no day plan but the mass programme's day 1 requests an advertisement`, async ({
       page,
     }) => {
+      const asked = requestedPaths(page, /\/ads\/interstitial/);
       await startIn(page, 'eng');
       await programmeCard(topPage(page, 'NewHome'), 'eng', menu).click();
       const weekMenu = topPage(page, menu);
+      // The home screen's and the week menu's own requests are behind us.
+      await expect.poll(() => asked.length).toBe(2);
       for (const entry of entries) {
         if (!('opens' in entry)) continue;
         await page.waitForLoadState('networkidle');
