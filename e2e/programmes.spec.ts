@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { ProgramTrainerDayWorkout } from '../src/ProgramTrainer/workouts';
 import type { TextKey } from '../src/texts/textKeys';
 import {
-  axeViolations,
   expect,
+  expectAccessible,
   interstitialAd,
   LANGUAGES,
   requestedPaths,
@@ -13,9 +13,10 @@ import {
   test,
   textOf,
   topPage,
+  TOP_BAR_TITLES,
+  type AxeNode,
   type ForcedViolations,
   type Language,
-  unforced,
 } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
@@ -788,11 +789,17 @@ for (const language of LANGUAGES) {
   });
 }
 
-// Violations the layout itself forces, with their reason.
+const SETS_LINE = (node: AxeNode) =>
+  LANGUAGES.some((language) => node.html.includes(textOf(language, '3Sets')));
+const topBarTitle = TOP_BAR_TITLES['color-contrast'];
+
+// Violations the layout itself forces, with their reason: the top bar's fitted
+// title, and the day plans' sets line.
 const FORCED_VIOLATIONS: ForcedViolations = {
   'color-contrast': {
-    reason: 'the sets line is in the accent colour at 18 (semi-bold) on the white card: 3.2 to 1',
-    nodes: (node) => LANGUAGES.some((language) => node.html.includes(textOf(language, '3Sets'))),
+    reason: `${typeof topBarTitle === 'string' ? topBarTitle : topBarTitle.reason}; the sets line in the accent colour at 18 (semi-bold) on the white card: 3.2:1`,
+    nodes: (node) =>
+      SETS_LINE(node) || (typeof topBarTitle !== 'string' && topBarTitle.nodes(node)),
   },
 };
 
@@ -808,22 +815,22 @@ for (const language of LANGUAGES) {
   test(`the programme screens pass the accessibility checks (${language})`, async ({ page }) => {
     const list = await openList(page, language);
     await settledTexts(page);
-    expect(unforced(await axeViolations(page), FORCED_VIOLATIONS)).toEqual([]);
+    await expectAccessible(page, FORCED_VIOLATIONS);
     await programmeCard(list, language, 'ProgramTrainerSech01_Menu').click();
     const weekMenu = topPage(page, 'ProgramTrainerSech01_Menu');
     await settledTexts(page);
-    expect(unforced(await axeViolations(page), FORCED_VIOLATIONS)).toEqual([]);
+    await expectAccessible(page, FORCED_VIOLATIONS);
     for (const entry of [CARDIO, rest('Day6-7')]) {
       await weekMenu.getByRole('button', { name: entryName(language, entry), exact: true }).click();
       await expect(programmeDialog(page)).toBeVisible();
       await settledTexts(page);
-      expect(unforced(await axeViolations(page), FORCED_VIOLATIONS)).toEqual([]);
+      await expectAccessible(page, FORCED_VIOLATIONS);
       await page.keyboard.press('Escape');
       await expect(programmeDialog(page)).toHaveCount(0);
     }
     await entriesOf(weekMenu).first().click();
     await expect(topPage(page, 'ProgramTrainerSech01Day1')).toBeVisible();
     await settledTexts(page);
-    expect(unforced(await axeViolations(page), FORCED_VIOLATIONS)).toEqual([]);
+    await expectAccessible(page, FORCED_VIOLATIONS);
   });
 }
