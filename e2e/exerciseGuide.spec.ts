@@ -4,6 +4,7 @@ import {
   expect,
   LANGUAGES,
   requestedPaths,
+  routeInterstitials,
   shown,
   startIn,
   test,
@@ -11,15 +12,6 @@ import {
   topPage,
   type Language,
 } from './fixtures';
-
-/** Fails every interstitial load unless `allow()` says otherwise. */
-async function routeInterstitials(page: Page, allow: () => boolean = () => false) {
-  // Replaces an earlier rule, whose abort would otherwise answer every fallback.
-  await page.unroute('**/ads/interstitial*');
-  await page.route('**/ads/interstitial*', (route) =>
-    allow() ? route.fallback() : route.abort('failed'),
-  );
-}
 
 test.beforeEach(async ({ page }) => {
   // The home screen's see-all shows the home interstitial over the guide menu;

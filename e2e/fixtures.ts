@@ -170,3 +170,15 @@ export const TOP_BAR_TITLES: ForcedViolations = {
 export async function expectAccessible(page: Page, forced: ForcedViolations = TOP_BAR_TITLES) {
   expect(unforced(await axeViolations(page), forced)).toEqual([]);
 }
+
+/** Fails every interstitial load unless `allow()` says otherwise. */
+export async function routeInterstitials(page: Page, allow: () => boolean = () => false) {
+  // Replaces an earlier rule, whose abort would otherwise answer every fallback.
+  await page.unroute('**/ads/interstitial*');
+  await page.route('**/ads/interstitial*', (route) =>
+    allow() ? route.fallback() : route.abort('failed'),
+  );
+}
+
+/** The test ad network's interstitial, over whatever page is on top. */
+export const interstitialAd = (page: Page) => page.locator('dialog[data-test-ad="interstitial"]');

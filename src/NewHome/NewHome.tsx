@@ -1,10 +1,7 @@
 import { Fragment, useRef, type ReactNode } from 'react';
 import IconMenu from '~icons/ic/baseline-menu';
-import { useInterstitial } from '../ads/adConventions';
 import { ACCENT_BLUE } from '../frame/ScreenFrame';
 import { AutoSizeTitle } from '../frame/titles';
-import { runLink } from '../links/linkOperations';
-import { usePageStack } from '../navigation/PageStack';
 import { useWindowSize } from '../navigation/useWindowSize';
 import { IconButton } from '../ui/Button';
 import { Drawer, type DrawerHandle } from '../ui/Drawer';
@@ -17,6 +14,7 @@ import {
   SectionTitle,
   SocialIconView,
   VideoTileView,
+  useCardTaps,
   type RunTap,
 } from './homeParts';
 import { DRAWER_ROWS, HOME_BODY, type HomeChild } from './homeTables';
@@ -72,19 +70,8 @@ function renderChild(child: HomeChild, W: number, onTap: RunTap): ReactNode {
 /** The home screen: the hub of the app, with its drawer. */
 export default function NewHome() {
   const { width: W } = useWindowSize();
-  const { push } = usePageStack();
-  const showInterstitial = useInterstitial('NewHome');
+  const onTap = useCardTaps('NewHome');
   const drawer = useRef<DrawerHandle>(null);
-
-  const onTap: RunTap = (tap) => {
-    if ('link' in tap) {
-      runLink(tap.link);
-      return;
-    }
-    push(tap.push);
-    // Over the page just opened, without waiting for it.
-    if (tap.interstitial) showInterstitial();
-  };
 
   return (
     <div className={styles.home}>

@@ -2,8 +2,11 @@ import type { CSSProperties, ReactNode } from 'react';
 import IconGrade from '~icons/ic/baseline-grade';
 import IconSecurity from '~icons/ic/baseline-security';
 import IconTranslate from '~icons/ic/baseline-translate';
+import { useInterstitial } from '../ads/adConventions';
 import { ACCENT_BLUE } from '../frame/ScreenFrame';
 import { AutoSizeHolder } from '../frame/titles';
+import { runLink } from '../links/linkOperations';
+import { usePageStack } from '../navigation/PageStack';
 import { TextHolder } from '../texts/TextHolder';
 import type { TextKey } from '../texts/textKeys';
 import { AssetImage } from '../ui/AssetImage';
@@ -22,6 +25,23 @@ import {
 import styles from './NewHome.module.css';
 
 export type RunTap = (tap: HomeTap) => void;
+
+/**
+ * The taps of a screen's cards: a link opens outside the app; a push opens its
+ * page, then, where marked, the screen's interstitial over it without waiting.
+ */
+export function useCardTaps(screen: string): RunTap {
+  const { push } = usePageStack();
+  const showInterstitial = useInterstitial(screen);
+  return (tap) => {
+    if ('link' in tap) {
+      runLink(tap.link);
+      return;
+    }
+    push(tap.push);
+    if (tap.interstitial) showInterstitial();
+  };
+}
 
 interface Shared {
   /** The screen width W. */

@@ -1,17 +1,32 @@
 import { screensOf, type ScreenLoader } from '../navigation/screenTypes';
-import { loadPlaceholder } from './loadPlaceholder';
 
+const loadProgrammeList: ScreenLoader = () => import('../ProgramTrainer/ProgramTrainerMenu');
+const loadWeekMenu: ScreenLoader = () => import('../ProgramTrainer/ProgramTrainerWeekMenu');
+const loadDayPlan: ScreenLoader = () => import('../ProgramTrainer/ProgramTrainerDayPlan');
 const loadWorkout: ScreenLoader = () => import('../ProgramTrainer/ProgramTrainerDayWorkout');
 
 export const programmeScreens = {
+  ProgramTrainerMenu: loadProgrammeList,
+  ...screensOf(
+    ['ProgramTrainerSech01_Menu', 'ProgramTrainerSech02_Menu', 'ProgramTrainerMasse01_Menu'],
+    loadWeekMenu,
+  ),
   ...screensOf(
     [
-      'ProgramTrainerMenu',
-      'ProgramTrainerSech01_Menu',
-      'ProgramTrainerSech02_Menu',
-      'ProgramTrainerMasse01_Menu',
+      'ProgramTrainerMasse01Day1',
+      'ProgramTrainerMasse01Day2',
+      'ProgramTrainerMasse01Day4',
+      'ProgramTrainerMasse01Day5',
+      'ProgramTrainerSech01Day1',
+      'ProgramTrainerSech01Day2',
+      'ProgramTrainerSech01Day4',
+      'ProgramTrainerSech01Day5',
+      'ProgramTrainerSech02Day1',
+      'ProgramTrainerSech02Day2',
+      'ProgramTrainerSech02Day4',
+      'ProgramTrainerSech02Day5',
     ],
-    loadPlaceholder,
+    loadDayPlan,
   ),
   ...screensOf(
     [

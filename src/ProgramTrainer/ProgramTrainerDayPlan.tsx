@@ -1,0 +1,132 @@
+import { useInterstitial } from '../ads/adConventions';
+import { ACCENT_BLUE, PAGE_GREY, ScreenFrame } from '../frame/ScreenFrame';
+import { AutoSizeHolder } from '../frame/titles';
+import { usePageStack } from '../navigation/PageStack';
+import type { ScreenName } from '../navigation/screenTypes';
+import type { ScreenProps } from '../navigation/screenTypes';
+import { useWindowSize } from '../navigation/useWindowSize';
+import { AssetImage } from '../ui/AssetImage';
+import { Button } from '../ui/Button';
+import { TapArea } from '../ui/TapArea';
+import { ProgramTrainerDayPlan as dayPlans, type DayPlanName } from './dayPlans';
+import { ProgrammeHeader } from './ProgrammeHeader';
+import { showsInterstitials, type DayPlanMember, type ExerciseCard } from './programmeTypes';
+import styles from './ProgramTrainerDayPlan.module.css';
+
+/** Widths as fractions of the screen width W. */
+const CARD_WIDTH = 0.95;
+const TITLE_BOX = 0.6;
+const SETS_BOX = 0.5;
+const START_WIDTH = 0.85;
+const SETS_PRESETS = [18, 15] as const;
+const START_PRESETS = [22, 18] as const;
+
+function ExerciseCardView({
+  entry,
+  W,
+  onOpen,
+}: {
+  entry: ExerciseCard;
+  W: number;
+  onOpen: (entry: ExerciseCard) => void;
+}) {
+  return (
+    <TapArea
+      className={styles.card}
+      style={{ inlineSize: CARD_WIDTH * W }}
+      onClick={() => onOpen(entry)}
+    >
+      <AssetImage path={entry.picture} height={100} className={styles.picture} />
+      <span className={styles.texts}>
+        <span style={{ inlineSize: TITLE_BOX * W }} className={styles.box}>
+          <AutoSizeHolder
+            textKey={entry.title}
+            presets={entry.titlePresets}
+            maxLines={1}
+            overflow="ellipsis"
+            className={styles.title}
+          />
+        </span>
+        <span style={{ inlineSize: SETS_BOX * W }} className={styles.box}>
+          <AutoSizeHolder
+            textKey="3Sets"
+            presets={SETS_PRESETS}
+            maxLines={1}
+            className={styles.sets}
+          />
+        </span>
+      </span>
+    </TapArea>
+  );
+}
+
+interface DayPlanProps {
+  member: DayPlanMember;
+  /** The plan's interstitial, for the plans that show one. */
+  showInterstitial?: () => void;
+}
+
+function DayPlan({ member, showInterstitial }: DayPlanProps) {
+  const { width: W } = useWindowSize();
+  const { push } = usePageStack();
+  // Over the page just opened, without waiting for it.
+  const open = (screen: ScreenName, interstitial: boolean) => {
+    push(screen);
+    if (interstitial) showInterstitial?.();
+  };
+  const start = (
+    <div className={styles.startPlace}>
+      <Button
+        color={ACCENT_BLUE}
+        className={styles.start}
+        style={{ inlineSize: START_WIDTH * W }}
+        onClick={() => open(member.workout, member.startInterstitial)}
+      >
+        <AutoSizeHolder
+          textKey="StartWorkout"
+          presets={START_PRESETS}
+          maxLines={1}
+          className={styles.startLabel}
+        />
+      </Button>
+    </div>
+  );
+  return (
+    <ScreenFrame topBarColor={null} background={PAGE_GREY} floating={start}>
+      <div className={styles.column}>
+        <ProgrammeHeader title={member.title} variant="dayPlan" />
+        {member.cards.map((entry, index) => (
+          <ExerciseCardView
+            key={index}
+            entry={entry}
+            W={W}
+            onOpen={(opened) => open(opened.opens, opened.interstitial)}
+          />
+        ))}
+        {/* Room to scroll the last card clear of the start button. */}
+        <div className={styles.endSpace} />
+      </div>
+    </ScreenFrame>
+  );
+}
+
+/** A day plan that asks for its interstitial when it opens. */
+function AdvertisedDayPlan({ name, member }: { name: DayPlanName; member: DayPlanMember }) {
+  const showInterstitial = useInterstitial(name);
+  return <DayPlan member={member} showInterstitial={showInterstitial} />;
+}
+
+/**
+ * The day plan family: the programme header with the day's title, the day's
+ * exercise cards, and a floating button that starts a new workout of the day.
+ */
+export default function ProgramTrainerDayPlan({ screen }: ScreenProps) {
+  const name = screen as DayPlanName;
+  const member = dayPlans[name];
+  // Only plans that show an interstitial request one.
+  return showsInterstitials(member) ? (
+    <AdvertisedDayPlan name={name} member={member} />
+  ) : (
+    <DayPlan member={member} />
+  );
+}

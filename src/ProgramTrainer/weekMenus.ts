@@ -1,0 +1,15 @@
+import type { ScreenName } from '../navigation/screenTypes';
+import { ProgramTrainerMasse01_Menu } from './ProgramTrainerMasse01/masse01WeekMenu';
+import { ProgramTrainerSech01_Menu } from './ProgramTrainerSech01/sech01WeekMenu';
+import { ProgramTrainerSech02_Menu } from './ProgramTrainerSech02/sech02WeekMenu';
+import type { WeekMenuMember } from './programmeTypes';
+
+/** The members of the week menu family, under their screen names. */
+export const ProgramTrainerWeekMenu = {
+  ProgramTrainerSech01_Menu,
+  ProgramTrainerSech02_Menu,
+  ProgramTrainerMasse01_Menu,
+} satisfies { [Name in ScreenName]?: WeekMenuMember };
+
+export type WeekMenuName = keyof typeof ProgramTrainerWeekMenu;
+export const weekMenuNames = Object.keys(ProgramTrainerWeekMenu) as WeekMenuName[];
