@@ -3,12 +3,13 @@ import react from '@vitejs/plugin-react';
 import Icons from 'unplugin-icons/vite';
 import { playwright } from '@vitest/browser-playwright';
 import { findChromium } from './scripts/chromium.mjs';
+import { prerenderFirstScreen } from './scripts/prerenderFirstScreen.ts';
 
 export default defineConfig({
   // Relative asset URLs, so the same build runs from the web root and from the
   // phone shell's local file server.
   base: './',
-  plugins: [react(), Icons({ compiler: 'jsx', jsx: 'react' })],
+  plugins: [react(), Icons({ compiler: 'jsx', jsx: 'react' }), prerenderFirstScreen()],
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,

@@ -77,6 +77,14 @@ function loadScreen(loader: ScreenLoader) {
   });
 }
 
+/**
+ * Loads the family module of `screen`, so that its pages render (and hydrate)
+ * in one pass instead of suspending first.
+ */
+export function preloadScreen(screen: ScreenName): Promise<void> {
+  return loadScreen(screenTable[screen]).then(() => {});
+}
+
 function screenComponent(screen: ScreenName): ScreenComponent {
   const loader: ScreenLoader = screenTable[screen];
   const loaded = loadedScreens.get(loader);
