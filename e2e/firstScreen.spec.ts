@@ -56,6 +56,8 @@ test.describe('with JavaScript disabled', () => {
     expect(await arabic.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
       'rgb(76, 175, 80)',
     );
+    // Painted as it stands in the first frame: the start page does not fade in.
+    expect(await screen.evaluate((el) => getComputedStyle(el).animationName)).toBe('none');
   });
 });
 

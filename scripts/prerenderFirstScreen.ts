@@ -62,6 +62,31 @@ function undefinedClasses(markup: string, css: string): string[] {
   return [...names].filter((name) => name && !new RegExp(`\\.${name}(?![\\w-])`).test(css));
 }
 
+/**
+ * Starts the app's script once the prerendered screen has painted, so that
+ * its download does not compete with the first frame's fonts on a slow link.
+ * The timer covers a page opened out of sight, where no frame comes; it is
+ * long enough that a loaded phone still paints first.
+ */
+function startAfterFirstPaint(src: string): string {
+  return `(function () {
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    var script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = ${JSON.stringify(src)};
+    document.head.appendChild(script);
+  }
+  requestAnimationFrame(function () {
+    setTimeout(start, 0);
+  });
+  setTimeout(start, 1000);
+})();`;
+}
+
 function asset(bundle: Rollup.OutputBundle, fileName: string): Rollup.OutputAsset {
   const file = bundle[fileName];
   if (file?.type !== 'asset') throw new Error(`prerender: ${fileName} is not in the build`);
@@ -103,6 +128,12 @@ export function prerenderFirstScreen(): Plugin {
         if (missing.length) {
           throw new Error(`prerender: classes without a rule: ${missing.join(', ')}`);
         }
+        const entryScript = new RegExp(
+          `\\s*<script type="module" crossorigin src="\\./${chunk.fileName}"></script>`,
+        );
+        if (!entryScript.test(html))
+          throw new Error(`prerender: no script tag for ${chunk.fileName}`);
+        html = html.replace(entryScript, '');
         const root = '<div id="root"></div>';
         if (!html.includes(root)) throw new Error('prerender: no empty #root in index.html');
 
@@ -112,7 +143,8 @@ export function prerenderFirstScreen(): Plugin {
               `<link rel="preload" as="font" type="font/woff2" crossorigin href="./${font}">`,
           ),
           `<style>${css}</style>`,
-          `<script>${EARLY_TAP_SCRIPT}</script>`,
+          `<script>${EARLY_TAP_SCRIPT}
+${startAfterFirstPaint(`./${chunk.fileName}`)}</script>`,
         ];
         return html
           .replace('</head>', `  ${head.join('\n    ')}\n  </head>`)

@@ -125,10 +125,13 @@ const Page = memo(function Page({
     () => ({ id: page.id, screen: page.screen, isTop }),
     [page.id, page.screen, isTop],
   );
+  // The page the app starts with is on screen from the served document's first
+  // frame: it does not slide in.
+  const motion = isTop ? (page.id === 0 ? '' : styles.entering) : styles.covered;
   return (
     <PageInfoContext.Provider value={info}>
       <div
-        className={`${styles.page} ${isTop ? styles.entering : styles.covered}`}
+        className={motion ? `${styles.page} ${motion}` : styles.page}
         data-screen={prepared ? undefined : page.screen}
         inert={!isTop}
         aria-hidden={!isTop}
