@@ -23,6 +23,9 @@ export default defineConfig({
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    // A worker's own requests bypass page.route: the test ad network stays in
+    // the tests' hands. The offline spec allows it for itself.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath,
       args: [...CHROMIUM_FLAGS],

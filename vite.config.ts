@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import Icons from 'unplugin-icons/vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { playwright } from '@vitest/browser-playwright';
 import { findChromium } from './scripts/chromium.mjs';
 import { prerenderFirstScreen } from './scripts/prerenderFirstScreen.ts';
@@ -9,7 +10,52 @@ export default defineConfig({
   // Relative asset URLs, so the same build runs from the web root and from the
   // phone shell's local file server.
   base: './',
-  plugins: [react(), Icons({ compiler: 'jsx', jsx: 'react' }), prerenderFirstScreen()],
+  plugins: [
+    react(),
+    Icons({ compiler: 'jsx', jsx: 'react' }),
+    VitePWA({
+      // src/platform/offlineWorker.ts registers the worker itself, late and on the web only.
+      injectRegister: false,
+      // A new version waits for the next cold start: no prompt, no reload.
+      registerType: 'prompt',
+      // The precache globs below already take the icons.
+      includeManifestIcons: false,
+      manifest: {
+        id: './',
+        name: 'KORVALUN',
+        short_name: 'KORVALUN',
+        description: 'Bodybuilding and fitness guide in Arabic and English.',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        lang: 'en',
+        dir: 'ltr',
+        theme_color: '#478DFF',
+        background_color: '#FAFAFA',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: 'icons/icon-maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      workbox: {
+        // Everything a screen can show, so the app works in a gym without signal.
+        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,gif}'],
+        // The test ad network answers live: a cached answer would fake a fill.
+        globIgnores: ['ads/**'],
+        // The default per-file limit (2 MiB), kept: the largest file is the main
+        // script at about 240 kB, the animations stay under 100 kB each.
+        maximumFileSizeToCacheInBytes: 2 * 1024 * 1024,
+      },
+    }),
+    prerenderFirstScreen(),
+  ],
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,

@@ -18,6 +18,8 @@ async function holdMainScript(page: Page) {
 function problems(page: Page): string[] {
   const seen: string[] = [];
   page.on('console', (message) => {
+    // The test browser's own note on the offline worker, not the app's.
+    if (message.text().includes('blocked by Playwright')) return;
     if (message.type() === 'error' || message.type() === 'warning') {
       seen.push(`${message.type()}: ${message.text()}`);
     }

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { test as base, expect, type Page } from '@playwright/test';
 import { arabicTexts } from '../src/texts/arabicTexts';
 import { englishTexts } from '../src/texts/englishTexts';
@@ -52,3 +54,60 @@ export const normalized = (value: string) => value.replace(/\s+/g, ' ').trim();
 
 /** The text of `key` in `language` as the page shows it. */
 export const shown = (language: Language, key: TextKey) => normalized(textOf(language, key));
+
+/** One element an accessibility rule fails on: its selector path and its markup. */
+export interface AxeNode {
+  target: string;
+  html: string;
+}
+
+export interface AxeViolation {
+  id: string;
+  nodes: AxeNode[];
+}
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** The accessibility checks' violations on the page as it stands. */
+export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: readFileSync(axePath, 'utf8') });
+  }
+  return page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: {
+          run(): Promise<{
+            violations: { id: string; nodes: { target: string[]; html: string }[] }[];
+          }>;
+        };
+      }
+    ).axe;
+    const result = await axe.run();
+    return result.violations.map((violation) => ({
+      id: violation.id,
+      nodes: violation.nodes.map((node) => ({ target: node.target.join(' '), html: node.html })),
+    }));
+  });
+}
+
+/**
+ * Violations a screen's own layout forces, by rule, with their reason: every
+ * element of that rule, or only those `nodes` picks.
+ */
+export type ForcedViolations = Record<
+  string,
+  string | { reason: string; nodes: (node: AxeNode) => boolean }
+>;
+
+/** The violations, and the elements within them, that `forced` does not explain. */
+export function unforced(found: AxeViolation[], forced: ForcedViolations): AxeViolation[] {
+  return found
+    .map((violation) => {
+      const rule = forced[violation.id];
+      if (rule === undefined) return violation;
+      if (typeof rule === 'string') return { ...violation, nodes: [] };
+      return { ...violation, nodes: violation.nodes.filter((node) => !rule.nodes(node)) };
+    })
+    .filter((violation) => violation.nodes.length > 0);
+}

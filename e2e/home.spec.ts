@@ -1,9 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import type { TextKey } from '../src/texts/textKeys';
 import {
+  axeViolations,
   expect,
+  type ForcedViolations,
   LANGUAGE_BUTTON,
   LANGUAGES,
   shown,
@@ -12,6 +12,7 @@ import {
   test,
   topPage,
   type Language,
+  unforced,
 } from './fixtures';
 
 const LANG_ATTRIBUTE: Record<Language, string> = { arab: 'ar', eng: 'en' };
@@ -561,38 +562,17 @@ test.describe('home layout', () => {
 });
 
 // Violations the layout itself forces, with their reason.
-const FORCED_VIOLATIONS: Record<string, string> = {};
-
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-async function axeViolations(page: Page) {
-  await settled(page);
-  if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ content: readFileSync(axePath, 'utf8') });
-  }
-  return page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: { run(): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> };
-      }
-    ).axe;
-    const result = await axe.run();
-    return result.violations.map((violation) => ({
-      id: violation.id,
-      targets: violation.nodes.map((node) => node.target.join(' ')),
-    }));
-  });
-}
+const FORCED_VIOLATIONS: ForcedViolations = {};
 
 for (const language of LANGUAGES) {
   test(`the home page passes the accessibility checks (${language})`, async ({ page }) => {
     await startIn(page, language);
     await noIndicatorLeft(page);
-    const unexpected = (found: { id: string }[]) =>
-      found.filter((violation) => !(violation.id in FORCED_VIOLATIONS));
-    expect(unexpected(await axeViolations(page))).toEqual([]);
+    await settled(page);
+    expect(unforced(await axeViolations(page), FORCED_VIOLATIONS)).toEqual([]);
     await openDrawer(page);
-    expect(unexpected(await axeViolations(page))).toEqual([]);
+    await settled(page);
+    expect(unforced(await axeViolations(page), FORCED_VIOLATIONS)).toEqual([]);
   });
 }
 

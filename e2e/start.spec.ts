@@ -32,7 +32,7 @@ for (const language of LANGUAGES) {
     // The home page took the language page's place: it is the only page, so
     // back has no language page to return to.
     await expect(page.locator('[data-screen]')).toHaveCount(1);
-    expect(await page.evaluate(() => history.state)).toEqual({ korvalunDepth: 0 });
+    expect(await page.evaluate(() => history.state)).toMatchObject({ korvalunEntry: 'base' });
     const direction = await home.evaluate((el) => getComputedStyle(el).direction);
     expect(direction).toBe('ltr');
   });

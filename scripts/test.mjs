@@ -1,6 +1,7 @@
 // `npm test`: installs what is missing (npm packages, Debian's Chromium when run
 // as root), then runs the type check, lint, format check, unit and browser
-// tests, the production build and the end-to-end tests.
+// tests, the production build, the Android shell check (which syncs the build
+// into the Android project) and the end-to-end tests.
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
@@ -12,6 +13,7 @@ process.env.CHROMIUM_PATH = ensureChromium();
 const reports = mkdtempSync(join(tmpdir(), 'korvalun-test-'));
 const vitestReport = join(reports, 'vitest.json');
 const playwrightReport = join(reports, 'playwright.json');
+const shellReport = join(reports, 'android-check.json');
 
 const steps = [
   ['type check', 'npx', ['tsc', '-b']],
@@ -23,6 +25,8 @@ const steps = [
     ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestReport}`],
   ],
   ['production build', 'npx', ['vite', 'build']],
+  // Before the end-to-end tests, which serve the shell's copy of the build.
+  ['Android shell check', 'node', ['scripts/android-check.mjs', '--report', shellReport]],
   [
     'end-to-end tests',
     'npx',
@@ -37,7 +41,7 @@ for (const [name, command, args, options] of steps) {
   if (run(command, args, options) !== 0) failedSteps.push(name);
 }
 
-// One closing line over both test runners.
+// One closing line over both test runners and the shell check.
 let passed = 0;
 let failed = 0;
 const failures = [];
@@ -74,6 +78,18 @@ try {
     for (const child of suite.suites ?? []) walk(child, path);
   };
   for (const suite of suites) walk(suite, []);
+} catch {
+  // no report
+}
+
+try {
+  for (const check of readJson(shellReport)) {
+    if (check.passed) passed += 1;
+    else {
+      failed += 1;
+      failures.push(`Android shell check › ${check.name}: ${check.message}`);
+    }
+  }
 } catch {
   // no report
 }

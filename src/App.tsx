@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { PageStack, usePageStack } from './navigation/PageStack';
 import { exitApp, onHardwareBack } from './platform/hardwareBack';
+import { screenTable } from './screens';
 
 function HardwareBack() {
   const { pop } = usePageStack();
@@ -11,7 +12,7 @@ function HardwareBack() {
 /** The application: one page stack that starts at the language screen. */
 export function App() {
   return (
-    <PageStack initial="ChooseLanguage" onExit={exitApp}>
+    <PageStack screens={screenTable} initial="ChooseLanguage" onExit={exitApp}>
       <HardwareBack />
     </PageStack>
   );

@@ -5,17 +5,9 @@ import { takeEarlyTap } from './earlyTap';
 import { usePageStack } from './navigation/PageStack';
 import { preloadTexts } from './texts/getSourceText';
 import { Button } from './ui/Button';
+import { whenIdle } from './platform/idle';
+import { hideSplashOncePainted } from './platform/shell';
 import styles from './ChooseLanguage.module.css';
-
-/** Runs `task` once the page is idle; returns the cancel function. */
-function whenIdle(task: () => void): () => void {
-  if ('requestIdleCallback' in window) {
-    const handle = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 500);
-  return () => clearTimeout(timer);
-}
 
 /**
  * Longest wait for the chosen language's table after a tap: past it, the home
@@ -29,6 +21,8 @@ const ARABIC_BUTTON = '#4caf50';
 /** The language screen, shown on every start. Its three texts are fixed. */
 export default function ChooseLanguage() {
   const { replace, prepare } = usePageStack();
+  // The phone shell's splash screen stays up until this first screen shows.
+  useEffect(() => hideSplashOncePainted(), []);
   // The home screen follows every choice: once the language screen itself has
   // finished loading, render the home page out of sight while the user
   // chooses, and fetch the table of the language chosen last time, which most

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ASSET_PATHS } from '../tools/assets/paths.mjs';
-import { screenTable } from './navigation/screenTable';
+import { screenTable } from './screens';
 
 // Every module of the app apart from tests and components: the screen tables.
 const modules = import.meta.glob<Record<string, unknown>>(

@@ -2,13 +2,17 @@ import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { SaveLangue } from './SaveLangue';
 import { App } from './App';
-import { preloadScreen } from './navigation/PageStack';
+import { loadScreen } from './navigation/screenModules';
 import { initializeAds } from './platform/ads';
+import { registerOfflineWorker } from './platform/offlineWorker';
+import { styleStatusBar } from './platform/shell';
+import { screenTable } from './screens';
 import './styles/global.css';
 
 /** Start-up: open the language store, then show the language screen. */
 export async function main(): Promise<void> {
-  await Promise.all([SaveLangue.langueInitialisation(), preloadScreen('ChooseLanguage')]);
+  styleStatusBar();
+  await Promise.all([SaveLangue.langueInitialisation(), loadScreen(screenTable.ChooseLanguage)]);
   // Never awaited: requests made before it completes wait inside the SDK.
   initializeAds();
   const root = document.getElementById('root');
@@ -22,6 +26,7 @@ export async function main(): Promise<void> {
   // server serves it empty.
   if (root.firstElementChild) hydrateRoot(root, app);
   else createRoot(root).render(app);
+  registerOfflineWorker();
 }
 
 void main();

@@ -35,7 +35,7 @@ it.each([
   vi.resetModules();
   await import('./main');
   // The page stack's start-up effect has run: the tree is hydrated.
-  await waitFor(() => expect(history.state).toEqual({ korvalunDepth: 0 }));
+  await waitFor(() => expect(history.state).toMatchObject({ korvalunEntry: 'base' }));
   expect(root.querySelector('h1')).toBe(heading);
   for (const complaint of complaints) expect(complaint).not.toHaveBeenCalled();
 });

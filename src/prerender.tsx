@@ -1,7 +1,8 @@
 import { StrictMode } from 'react';
 import { prerender } from 'react-dom/static';
 import { App } from './App';
-import { preloadScreen } from './navigation/PageStack';
+import { loadScreen } from './navigation/screenModules';
+import { screenTable } from './screens';
 
 /**
  * The markup of the app's first frame (the language screen), rendered by the
@@ -9,7 +10,7 @@ import { preloadScreen } from './navigation/PageStack';
  * `main` hydrates exactly this tree.
  */
 export async function renderFirstScreen(): Promise<string> {
-  await preloadScreen('ChooseLanguage');
+  await loadScreen(screenTable.ChooseLanguage);
   const { prelude } = await prerender(
     <StrictMode>
       <App />

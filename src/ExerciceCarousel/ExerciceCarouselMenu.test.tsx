@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { PageStack } from '../navigation/PageStack';
+import { screenTable } from '../screens';
 import { SaveLangue } from '../SaveLangue';
 import { lookupText } from '../texts/getSourceText';
 import type { TextKey } from '../texts/textKeys';
@@ -16,7 +17,7 @@ const lookupsOf = (keys: readonly TextKey[]) =>
 
 async function openCarousel(screenName: 'ExerciceAbdoMenu' | 'ExerciceMainBicepsMenu') {
   await SaveLangue.langueInitialisation({ get: async () => 'eng', set: async () => {} });
-  render(<PageStack initial={screenName} />);
+  render(<PageStack screens={screenTable} initial={screenName} />);
   const next = await screen.findByRole('button', { name: 'Next' });
   const picture = () => document.querySelector('main img')?.getAttribute('src');
   return { next, picture };

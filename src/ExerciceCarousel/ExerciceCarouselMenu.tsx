@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ComponentType, type SVGProps } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import IconNext from '~icons/ic/baseline-skip-next';
 import IconPrevious from '~icons/ic/baseline-skip-previous';
 import {
@@ -13,13 +13,14 @@ import type { ScreenProps } from '../navigation/screenTypes';
 import { lookupText, type LookedUpText } from '../texts/getSourceText';
 import { LoadingTextHolder, type PendingLookup } from '../texts/TextHolder';
 import { AssetImage } from '../ui/AssetImage';
-import { Button } from '../ui/Button';
+import { StepButton } from '../ui/StepButton';
 import { ExerciceCarouselMenu as carousels, type CarouselName } from './carousels';
 import type { CarouselHeaders } from './carouselTypes';
 import styles from './ExerciceCarouselMenu.module.css';
 
 /** The fixed banner's bar: 55 high with 5 above the banner and 10 below the bar. */
 const FIXED_BANNER_BOX: FixedBarBox = { marginBottom: 10, paddingTop: 5, height: 55 };
+const STEP_ICON_SIZE = 40;
 
 /**
  * The header lookup of `position` (from 1). Per-page headers are all looked up
@@ -36,23 +37,6 @@ function useHeaderLookup(headers: CarouselHeaders, position: number): PendingLoo
       return started.current[position - 1];
     };
   }, [headers, position]);
-}
-
-/** A white button outlined in the accent colour around a step icon. */
-function StepButton({
-  label,
-  icon: Icon,
-  onClick,
-}: {
-  label: string;
-  icon: ComponentType<SVGProps<SVGSVGElement>>;
-  onClick: () => void;
-}) {
-  return (
-    <Button variant="outlined" className={styles.step} aria-label={label} onClick={onClick}>
-      <Icon className={styles.icon} />
-    </Button>
-  );
 }
 
 /**
@@ -99,8 +83,18 @@ export default function ExerciceCarousel({ screen }: ScreenProps) {
           className={styles.animation}
         />
         <div className={styles.buttons}>
-          <StepButton label="Previous" icon={IconPrevious} onClick={_previousExercice} />
-          <StepButton label="Next" icon={IconNext} onClick={_nextExercice} />
+          <StepButton
+            label="Previous"
+            icon={IconPrevious}
+            iconSize={STEP_ICON_SIZE}
+            onClick={_previousExercice}
+          />
+          <StepButton
+            label="Next"
+            icon={IconNext}
+            iconSize={STEP_ICON_SIZE}
+            onClick={_nextExercice}
+          />
         </div>
       </div>
     </ScreenFrame>

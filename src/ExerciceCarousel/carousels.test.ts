@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { exerciseMenuScreens } from '../navigation/registry/exerciseMenus';
+import { exerciseMenuScreens } from '../screens/exerciseMenus';
 import { arabicTexts } from '../texts/arabicTexts';
 import { englishTexts } from '../texts/englishTexts';
 import { carouselNames, ExerciceCarouselMenu } from './carousels';

@@ -2,7 +2,7 @@ import { ExerciceAbdoMenu } from '../AbdoExercice/abdoCarousel';
 import { ExerciceMainBicepsMenu } from '../ExerciceMainBiceps/bicepsCarousel';
 import { ExerciceMainForearmMenu } from '../ExerciceMainForearm/forearmCarousel';
 import { ExerciceMainTricepsMenu } from '../ExerciceMainTriceps/tricepsCarousel';
-import type { ScreenName } from '../navigation/screenTable';
+import type { ScreenName } from '../navigation/screenTypes';
 import type { CarouselMember } from './carouselTypes';
 
 /** The members of the exercise carousel family, under their screen names. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { exerciseMenuScreens } from '../navigation/registry/exerciseMenus';
-import { screenTable } from '../navigation/screenTable';
+import { exerciseMenuScreens } from '../screens/exerciseMenus';
+import { screenTable } from '../screens';
 import { arabicTexts } from '../texts/arabicTexts';
 import { englishTexts } from '../texts/englishTexts';
 import { exerciceMuscleMenu, muscleMenuNames } from './muscleMenus';

@@ -2,7 +2,7 @@ import { exerciceDorsaleMenu } from '../DorsaleExercice/dorsaleMenu';
 import { exerciceEpaulesMenu } from '../EpaulesExercice/epaulesMenu';
 import { ExerciceJambesMenu } from '../JambesExercice/jambesMenu';
 import { exercicePecMenu } from '../PecExercice/pecMenu';
-import type { ScreenName } from '../navigation/screenTable';
+import type { ScreenName } from '../navigation/screenTypes';
 import type { MuscleMenuMember } from './muscleMenuTypes';
 
 /** The members of the muscle-group menu family, under their screen names. */

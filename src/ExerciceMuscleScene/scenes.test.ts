@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { exerciseSceneScreens } from '../navigation/registry/exerciseScenes';
+import { exerciseSceneScreens } from '../screens/exerciseScenes';
 import { linkSettings } from '../links/linkSettings';
 import { urlLauncher } from '../platform/urlLauncher';
 import { arabicTexts } from '../texts/arabicTexts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { screenTable } from '../navigation/screenTable';
+import { screenTable } from '../screens';
 import {
   DRAWER_ROWS,
   HOME_BODY,

@@ -12,7 +12,7 @@ import {
   YoutubeVideo03,
   type LinkOperation,
 } from '../links/linkOperations';
-import type { ScreenName } from '../navigation/screenTable';
+import type { ScreenName } from '../navigation/screenTypes';
 import type { TextKey } from '../texts/textKeys';
 
 /** Logical pixels, or a fraction of the screen width. */

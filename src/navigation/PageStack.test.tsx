@@ -1,11 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { PageStack, usePageStack, type PageStackApi } from './PageStack';
-import type { ScreenProps } from './screenTypes';
+import { BoundedHistory } from '../testing/boundedHistory';
+import { PageStack, useBackLayer, usePageStack, type PageStackApi } from './PageStack';
+import type { ScreenLoader, ScreenName, ScreenProps, ScreenTable } from './screenTypes';
 
 // Every screen is one probe that numbers its instances and logs its effects.
-const probes = vi.hoisted(() => ({ made: 0, effects: [] as string[] }));
+const probes = { made: 0, effects: [] as string[] };
 function Probe({ screen }: ScreenProps) {
   const [instance] = useState(() => ++probes.made);
   useEffect(() => {
@@ -13,24 +14,22 @@ function Probe({ screen }: ScreenProps) {
   }, [screen, instance]);
   return <p data-probe={screen}>{`${screen} ${instance}`}</p>;
 }
-vi.mock('./screenTable', () => {
-  const loadProbe = () => Promise.resolve({ default: Probe });
-  // A family whose module cannot be fetched at first (offline, say).
-  let offline = true;
-  const loadLater = () => {
-    if (!offline) return loadProbe();
-    offline = false;
-    return Promise.reject(new Error('offline'));
-  };
-  // A family of its own, first loaded by the test that opens it.
-  const loadOwn = () => Promise.resolve({ default: Probe });
-  const loaders: Record<string, () => Promise<{ default: typeof Probe }>> = {
-    QuestionMenu: loadLater,
-    MealPlansMenu: loadOwn,
-  };
-  return {
-    screenTable: new Proxy({}, { get: (_, screen) => loaders[screen as string] ?? loadProbe }),
-  };
+const loadProbe = () => Promise.resolve({ default: Probe });
+// A family whose module cannot be fetched at first (offline, say).
+let offline = true;
+const loadLater = () => {
+  if (!offline) return loadProbe();
+  offline = false;
+  return Promise.reject(new Error('offline'));
+};
+// A family of its own, first loaded by the test that opens it.
+const loadOwn = () => Promise.resolve({ default: Probe });
+const loaders: Record<string, ScreenLoader> = {
+  QuestionMenu: loadLater,
+  MealPlansMenu: loadOwn,
+};
+const screens = new Proxy({} as ScreenTable, {
+  get: (_, screen) => loaders[screen as string] ?? loadProbe,
 });
 
 let stack: PageStackApi;
@@ -42,39 +41,164 @@ function Grab() {
   return null;
 }
 
-describe('PageStack back on the bottom page', () => {
-  beforeEach(() => history.replaceState(null, ''));
+/** A page of two overlays, each a toggle that back closes while it is open. */
+function Layer({ name }: { name: string }) {
+  const [open, setOpen] = useState(false);
+  useBackLayer(open, () => setOpen(false));
+  return (
+    <button data-layer={name} aria-pressed={open} onClick={() => setOpen(!open)}>
+      {name}
+    </button>
+  );
+}
+function LayeredProbe() {
+  return (
+    <>
+      <Layer name="A" />
+      <Layer name="B" />
+    </>
+  );
+}
+loaders.NutritionMenu = () => Promise.resolve({ default: LayeredProbe });
 
-  it('leaves the app when nothing lies on top of the page', () => {
-    const onExit = vi.fn();
-    render(
-      <PageStack initial="ChooseLanguage" onExit={onExit}>
-        <Grab />
-      </PageStack>,
-    );
-    act(() => stack.pop());
+let browser: BoundedHistory;
+beforeEach(() => {
+  browser = new BoundedHistory(50);
+  vi.stubGlobal('history', browser);
+});
+afterEach(() => vi.unstubAllGlobals());
+
+async function renderStack(initial: ScreenName) {
+  const onExit = vi.fn();
+  const view = render(
+    <PageStack screens={screens} initial={initial} onExit={onExit}>
+      <Grab />
+    </PageStack>,
+  );
+  await act(() => browser.settled());
+  const pages = () => view.container.querySelectorAll('[data-screen]').length;
+  const layerOpen = (name: string) =>
+    view.container
+      .querySelector(`[data-screen]:last-child [data-layer="${name}"]`)
+      ?.getAttribute('aria-pressed') === 'true';
+  return { ...view, onExit, pages, layerOpen };
+}
+
+/** Runs `step` (a back press, say) and whatever history work it sets off. */
+const settle = (step: () => void) =>
+  act(async () => {
+    step();
+    await browser.settled();
+  });
+const browserBack = () => settle(() => browser.back());
+const toggle = (container: HTMLElement, name: string) =>
+  settle(() =>
+    container
+      .querySelector<HTMLElement>(`[data-screen]:last-child [data-layer="${name}"]`)!
+      .click(),
+  );
+
+describe('PageStack back', () => {
+  it('closes exactly one page per back at any depth, on one history entry of its own', async () => {
+    const { pages, onExit } = await renderStack('NewHome');
+    for (let depth = 1; depth < 60; depth += 1) await settle(() => stack.push('NewHome'));
+    expect(pages()).toBe(60);
+    // The first entry and the guard, however deep the stack.
+    expect(browser.length).toBe(2);
+
+    for (let back = 1; back <= 59; back += 1) {
+      if (back % 2) await browserBack();
+      else await settle(() => stack.pop());
+      expect(pages()).toBe(60 - back);
+    }
+    expect(browser.length).toBeLessThanOrEqual(2);
+    expect(onExit).not.toHaveBeenCalled();
+    // On the bottom page back leaves: the app's own way, or the browser's.
+    await settle(() => stack.pop());
+    expect(onExit).toHaveBeenCalledTimes(1);
+    await browserBack();
+    expect(browser.leftApp).toBe(1);
+    expect(pages()).toBe(1);
+  });
+
+  it('reopens nothing on a forward press, and back then still leaves from the bottom page', async () => {
+    const { pages } = await renderStack('NewHome');
+    await settle(() => stack.push('menu_exercices'));
+    await settle(() => stack.push('NewHome'));
+    await browserBack();
+    await settle(() => browser.forward());
+    expect(pages()).toBe(2);
+    await browserBack();
+    expect(pages()).toBe(1);
+    // The guard left behind is stepped off again.
+    await settle(() => browser.forward());
+    expect(pages()).toBe(1);
+    expect(browser.forwardLength).toBe(1);
+    await browserBack();
+    expect(browser.leftApp).toBe(1);
+  });
+
+  it('closes the last opened layer first, then the other, then the page', async () => {
+    const { container, pages, layerOpen, onExit } = await renderStack('NewHome');
+    await settle(() => stack.push('NutritionMenu'));
+    await act(() => browser.settled());
+    await toggle(container, 'A');
+    await toggle(container, 'B');
+    expect(browser.length).toBe(2);
+
+    await settle(() => stack.pop());
+    expect([layerOpen('A'), layerOpen('B'), pages()]).toEqual([true, false, 2]);
+    await browserBack();
+    expect([layerOpen('A'), layerOpen('B'), pages()]).toEqual([false, false, 2]);
+    await browserBack();
+    expect(pages()).toBe(1);
+    expect(onExit).not.toHaveBeenCalled();
+  });
+
+  it('takes its guard away when a layer on the bottom page closes another way', async () => {
+    const { container, onExit } = await renderStack('NutritionMenu');
+    await toggle(container, 'A');
+    expect(browser.length).toBe(2);
+    await toggle(container, 'A');
+    expect(browser.forwardLength).toBe(1);
+    await settle(() => stack.pop());
     expect(onExit).toHaveBeenCalledTimes(1);
   });
 
-  it('first closes what was opened over the page, such as a drawer', () => {
-    const onExit = vi.fn();
-    const back = vi.spyOn(history, 'back').mockImplementation(() => {});
-    render(
-      <PageStack initial="ChooseLanguage" onExit={onExit}>
-        <Grab />
-      </PageStack>,
-    );
-    history.pushState({ ...history.state, drawerOfPage: 0 }, '');
-    act(() => stack.pop());
-    expect(onExit).not.toHaveBeenCalled();
-    expect(back).toHaveBeenCalledTimes(1);
-    back.mockRestore();
+  it("keeps a covered page's layer open until the pages above it are closed", async () => {
+    const { container, pages, layerOpen } = await renderStack('NutritionMenu');
+    await toggle(container, 'B');
+    await settle(() => stack.push('NewHome'));
+    await settle(() => stack.push('NewHome'));
+    await browserBack();
+    await browserBack();
+    expect(pages()).toBe(1);
+    expect(layerOpen('B')).toBe(true);
+    await browserBack();
+    expect(layerOpen('B')).toBe(false);
+    expect(browser.leftApp).toBe(0);
+    await browserBack();
+    expect(browser.leftApp).toBe(1);
+  });
+
+  it('begins anew with one page after a reload, and back passes the old entries by', async () => {
+    const first = await renderStack('NewHome');
+    await settle(() => stack.push('NewHome'));
+    await settle(() => stack.push('NewHome'));
+    first.unmount();
+    const { pages } = await renderStack('ChooseLanguage');
+    expect(pages()).toBe(1);
+    await browserBack();
+    expect(pages()).toBe(1);
+    expect(browser.leftApp).toBe(1);
   });
 });
 
 describe('PageStack pages', () => {
   it('keep their screen through a resize after its module arrived', async () => {
-    const { container, findByText } = render(<PageStack initial="MealPlansMenu" />);
+    const { container, findByText } = render(
+      <PageStack screens={screens} initial="MealPlansMenu" />,
+    );
     const shown = await findByText(/^MealPlansMenu \d+$/);
     const before = shown.textContent;
     await act(async () => {
@@ -89,14 +213,13 @@ describe('PageStack pages', () => {
 
 describe('PageStack prepared pages', () => {
   beforeEach(() => {
-    history.replaceState(null, '');
     probes.made = 0;
     probes.effects = [];
   });
 
   async function stackWithPrepared() {
     const view = render(
-      <PageStack initial="ChooseLanguage">
+      <PageStack screens={screens} initial="ChooseLanguage">
         <Grab />
       </PageStack>,
     );
@@ -141,7 +264,7 @@ describe('PageStack prepared pages', () => {
 
   it('is not rendered when its module fails to load, and the opening fetches it again', async () => {
     const { container } = render(
-      <PageStack initial="ChooseLanguage">
+      <PageStack screens={screens} initial="ChooseLanguage">
         <Grab />
       </PageStack>,
     );
@@ -156,17 +279,14 @@ describe('PageStack prepared pages', () => {
 
   it('is dropped when its page closes, and a later open makes a new page', async () => {
     const { container } = render(
-      <PageStack initial="NewHome">
+      <PageStack screens={screens} initial="NewHome">
         <Grab />
       </PageStack>,
     );
     await act(async () => stack.push('ChooseLanguage'));
     await act(async () => stack.prepare('NewHome'));
     expect(container.querySelectorAll('[data-probe="NewHome"]')).toHaveLength(2);
-    await act(async () => {
-      history.back();
-      await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
-    });
+    await browserBack();
     expect(pageNames(container)).toEqual(['NewHome']);
     expect(container.querySelectorAll('[data-probe="NewHome"]')).toHaveLength(1);
     await act(async () => stack.push('NewHome'));

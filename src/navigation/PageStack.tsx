@@ -2,7 +2,6 @@ import {
   Activity,
   createContext,
   createElement,
-  lazy,
   memo,
   Suspense,
   useContext,
@@ -10,30 +9,22 @@ import {
   useMemo,
   useRef,
   useState,
-  type LazyExoticComponent,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { screenTable, type ScreenName } from './screenTable';
-import type { ScreenLoader, ScreenProps } from './screenTypes';
+import { screenComponent } from './screenModules';
+import type { ScreenLoader, ScreenName, ScreenTable } from './screenTypes';
+import {
+  preparedFor,
+  StackModel,
+  type BackLayer,
+  type PageStackApi,
+  type StackedPage,
+} from './stackModel';
 import { useWindowSize } from './useWindowSize';
 import styles from './PageStack.module.css';
 
-/** Navigation on the one stack of pages. */
-export interface PageStackApi {
-  /** Opens a new page of `screen` on top; the pages below stay alive. */
-  push(screen: ScreenName): void;
-  /** Replaces the top page by a new page of `screen`. */
-  replace(screen: ScreenName): void;
-  /** Closes the top page; the bottom page never closes this way. */
-  pop(): void;
-  /**
-   * Renders a page of `screen` out of sight, with none of its effects running,
-   * for the top page's next push or replace of that screen, which then only
-   * has to reveal it. It is dropped when the top page opens anything else or
-   * closes.
-   */
-  prepare(screen: ScreenName): void;
-}
+export type { PageStackApi };
 
 /** What a page knows about itself. */
 export interface PageInfo {
@@ -43,13 +34,9 @@ export interface PageInfo {
   isTop: boolean;
 }
 
-interface StackedPage {
-  id: number;
-  screen: ScreenName;
-}
-
 const PageStackContext = createContext<PageStackApi | null>(null);
 const PageInfoContext = createContext<PageInfo | null>(null);
+const BackLayerContext = createContext<StackModel['registerLayer'] | null>(null);
 
 export function usePageStack(): PageStackApi {
   const api = useContext(PageStackContext);
@@ -63,59 +50,50 @@ export function usePageInfo(): PageInfo {
   return info;
 }
 
-type ScreenComponent = React.ComponentType<ScreenProps>;
-
-// Families whose module has arrived render directly; the others through a lazy
-// component, whose first reveal React holds back while the module downloads.
-const loadedScreens = new Map<ScreenLoader, ScreenComponent>();
-const lazyScreens = new Map<ScreenLoader, LazyExoticComponent<ScreenComponent>>();
-
-function loadScreen(loader: ScreenLoader) {
-  return loader().then((module) => {
-    loadedScreens.set(loader, module.default);
-    return module;
-  });
-}
-
 /**
- * Loads the family module of `screen`, so that its pages render (and hydrate)
- * in one pass instead of suspending first.
+ * While `open` is true, back (the browser's, the phone's button or `pop()`)
+ * on this page calls `onBack` instead of closing the page; `onBack` should
+ * close the layer. Of several open layers the one opened last goes first.
+ * Closing the layer any other way only needs `open` to turn false.
  */
-export function preloadScreen(screen: ScreenName): Promise<void> {
-  return loadScreen(screenTable[screen]).then(() => {});
-}
-
-function screenComponent(screen: ScreenName): ScreenComponent {
-  const loader: ScreenLoader = screenTable[screen];
-  const loaded = loadedScreens.get(loader);
-  if (loaded) return loaded;
-  let component = lazyScreens.get(loader);
-  if (!component) {
-    component = lazy(() => loadScreen(loader));
-    lazyScreens.set(loader, component);
-  }
-  return component;
+export function useBackLayer(open: boolean, onBack: () => void): void {
+  const register = useContext(BackLayerContext);
+  if (!register) throw new Error('useBackLayer outside the page stack');
+  const { id } = usePageInfo();
+  const onBackRef = useRef(onBack);
+  useEffect(() => {
+    onBackRef.current = onBack;
+  }, [onBack]);
+  useEffect(() => {
+    if (!open) return;
+    const layer: BackLayer = { pageId: id, onBack: onBackRef };
+    return register(layer);
+  }, [open, id, register]);
 }
 
 /** The page's content; it renders only for reasons of its own or a resize. */
 const ScreenContent = memo(function ScreenContent({
   screen,
+  loader,
 }: {
   screen: ScreenName;
+  loader: ScreenLoader;
   width: number;
   height: number;
 }) {
   // screenComponent caches one lazy component per family module, so every
   // render gets the same component and the screen keeps its state.
-  return createElement(screenComponent(screen), { screen });
+  return createElement(screenComponent(loader), { screen });
 });
 
 const Page = memo(function Page({
   page,
+  loader,
   isTop,
   prepared = false,
 }: {
   page: StackedPage;
+  loader: ScreenLoader;
   isTop: boolean;
   /** Rendered ahead, not on the stack yet. */
   prepared?: boolean;
@@ -137,58 +115,16 @@ const Page = memo(function Page({
         aria-hidden={!isTop}
       >
         <Suspense fallback={null}>
-          <ScreenContent screen={page.screen} width={width} height={height} />
+          <ScreenContent screen={page.screen} loader={loader} width={width} height={height} />
         </Suspense>
       </div>
     </PageInfoContext.Provider>
   );
 });
 
-interface HistoryState {
-  korvalunDepth: number;
-}
-
-/**
- * Whether `state` is a page's own history entry. Anything else was added on
- * top of the page (an open drawer), and back closes that first.
- */
-function isPageEntry(state: unknown): boolean {
-  return (
-    typeof state === 'object' &&
-    state !== null &&
-    Object.keys(state).length === 1 &&
-    historyDepth(state) !== undefined
-  );
-}
-
-function historyDepth(state: unknown): number | undefined {
-  const depth = (state as Partial<HistoryState> | null)?.korvalunDepth;
-  return typeof depth === 'number' ? depth : undefined;
-}
-
-interface PreparedPage {
-  /** The page whose next push or replace shows it. */
-  owner: number;
-  page: StackedPage;
-  /**
-   * Whether its family's module has arrived. Only then is it rendered: a
-   * module that fails to load leaves nothing behind, and the push that
-   * opens the screen fetches it again.
-   */
-  loaded: boolean;
-}
-
-interface StackState {
-  pages: StackedPage[];
-  prepared?: PreparedPage;
-}
-
-/** The prepared page, once rendered, while the page that asked for it is on top. */
-function preparedFor({ pages, prepared }: StackState): PreparedPage | undefined {
-  return prepared?.loaded && prepared.owner === pages[pages.length - 1].id ? prepared : undefined;
-}
-
 export interface PageStackProps {
+  /** What renders each screen. */
+  screens: ScreenTable;
   initial: ScreenName;
   /** Called when back is asked for on the bottom page (leaves the phone app). */
   onExit?: () => void;
@@ -196,104 +132,46 @@ export interface PageStackProps {
 }
 
 /**
- * The page stack. Every push adds a browser history entry, so the browser's back
- * (and the phone's back button, which goes through `pop`) closes the top page.
+ * The page stack. It alone knows its depth: the browser's history holds at
+ * most one entry of ours above the first, there only to catch the browser's
+ * back, which (like the phone's back button and `pop`) closes one page, or
+ * the open back layer on top of it. A start or reload begins with one page.
  */
-export function PageStack({ initial, onExit, children }: PageStackProps) {
-  const nextId = useRef(1);
-  const [stack, setStack] = useState<StackState>(() => ({ pages: [{ id: 0, screen: initial }] }));
-  const depthRef = useRef(0);
-  const onExitRef = useRef(onExit);
+export function PageStack({ screens, initial, onExit, children }: PageStackProps) {
+  const [model] = useState(() => new StackModel(initial, screens));
   useEffect(() => {
-    onExitRef.current = onExit;
-  }, [onExit]);
-
+    model.configure(screens, onExit);
+  }, [model, screens, onExit]);
   useEffect(() => {
-    // A start (or reload) always begins with a stack of one page.
-    history.replaceState({ korvalunDepth: 0 } satisfies HistoryState, '');
-    const onPopState = (event: PopStateEvent) => {
-      const depth = historyDepth(event.state) ?? 0;
-      if (depth < depthRef.current) {
-        depthRef.current = depth;
-        setStack((current) => ({ pages: current.pages.slice(0, depth + 1) }));
-      } else if (depth > depthRef.current) {
-        // Forward navigation cannot bring closed pages back: step back again.
-        history.go(depthRef.current - depth);
-      }
-    };
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
-  }, []);
-
-  const api = useMemo<PageStackApi>(() => {
-    /** The top page's prepared page of `screen`, else a new page of it. */
-    const open = (current: StackState, screen: ScreenName, fresh: StackedPage): StackedPage => {
-      const ready = preparedFor(current);
-      return ready?.page.screen === screen ? ready.page : fresh;
-    };
-    return {
-      push(screen) {
-        const fresh = { id: nextId.current++, screen };
-        depthRef.current += 1;
-        history.pushState({ korvalunDepth: depthRef.current } satisfies HistoryState, '');
-        setStack((current) => ({ pages: [...current.pages, open(current, screen, fresh)] }));
-      },
-      replace(screen) {
-        const fresh = { id: nextId.current++, screen };
-        setStack((current) => ({
-          pages: [...current.pages.slice(0, -1), open(current, screen, fresh)],
-        }));
-      },
-      pop() {
-        if (depthRef.current === 0 && isPageEntry(history.state)) {
-          onExitRef.current?.();
-          return;
-        }
-        history.back();
-      },
-      prepare(screen) {
-        const fresh = { id: nextId.current++, screen };
-        const loader: ScreenLoader = screenTable[screen];
-        setStack((current) => {
-          const { pages, prepared } = current;
-          const owner = pages[pages.length - 1].id;
-          if (prepared?.owner === owner && prepared.page.screen === screen) return current;
-          return { pages, prepared: { owner, page: fresh, loaded: loadedScreens.has(loader) } };
-        });
-        if (loadedScreens.has(loader)) return;
-        loadScreen(loader).then(
-          () =>
-            setStack((current) =>
-              current.prepared?.page === fresh
-                ? { ...current, prepared: { ...current.prepared, loaded: true } }
-                : current,
-            ),
-          () => {},
-        );
-      },
-    };
-  }, []);
+    model.start();
+    return () => model.stop();
+  }, [model]);
+  // The build prerenders the start page and the app hydrates it: both read the
+  // same one-page stack.
+  const stack = useSyncExternalStore(model.subscribe, model.getStack, model.getStack);
 
   const { pages } = stack;
   const ready = preparedFor(stack);
   // One keyed list, so a prepared page keeps its state when it joins the stack.
   const entries = pages.map((page, index) => (
     <Activity key={page.id} mode="visible">
-      <Page page={page} isTop={index === pages.length - 1} />
+      <Page page={page} loader={screens[page.screen]} isTop={index === pages.length - 1} />
     </Activity>
   ));
   if (ready) {
     entries.push(
       <Activity key={ready.page.id} mode="hidden">
-        <Page page={ready.page} isTop={false} prepared />
+        <Page page={ready.page} loader={screens[ready.page.screen]} isTop={false} prepared />
       </Activity>,
     );
   }
 
   return (
-    <PageStackContext.Provider value={api}>
-      <div className={styles.stack}>{entries}</div>
-      {children}
+    <PageStackContext.Provider value={model.api}>
+      <BackLayerContext.Provider value={model.registerLayer}>
+        <div className={styles.stack}>{entries}</div>
+        {children}
+      </BackLayerContext.Provider>
     </PageStackContext.Provider>
   );
 }

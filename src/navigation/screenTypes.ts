@@ -15,8 +15,19 @@ export interface ScreenModule {
  */
 export type ScreenLoader = () => Promise<ScreenModule>;
 
-/** Screens whose own component is still to come. */
-export const loadPlaceholder: ScreenLoader = () => import('./PlaceholderScreen');
+/**
+ * Every screen of the app under its name. The screen table (`src/screens.ts`)
+ * fills it in by declaration merging, so the page stack and the screens can
+ * name screens without importing the table, which imports every screen.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ScreenRegistry {}
+
+/** A name a push can open. */
+export type ScreenName = keyof ScreenRegistry & string;
+
+/** What renders each screen: the loader of its family's module. */
+export type ScreenTable = Readonly<Record<ScreenName, ScreenLoader>>;
 
 /** A registry entry for each name, all loaded by `loader`. */
 export function screensOf<const Name extends string>(

@@ -7,7 +7,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { usePageInfo } from '../navigation/PageStack';
+import { useBackLayer, usePageInfo } from '../navigation/PageStack';
 import styles from './Drawer.module.css';
 
 export interface DrawerHandle {
@@ -26,42 +26,26 @@ const SWIPE_OPEN_DISTANCE = 24;
 /** Movement up to which a touch on the edge strip still counts as a tap. */
 const TAP_SLOP = 10;
 
-interface DrawerHistoryState {
-  /** The page whose open drawer this history entry stands for. */
-  drawerOfPage?: number;
-}
-
-function drawerOfPage(state: unknown): number | undefined {
-  return (state as DrawerHistoryState | null)?.drawerOfPage;
-}
-
 /**
  * A modal navigation drawer that slides in from the left over a dark barrier.
- * The barrier, Escape and the browser's back close it; nothing else does, so it
- * is still open when the user comes back to its page. A drag from the page's
+ * The barrier, Escape and back close it; nothing else does, so it is still
+ * open when the user comes back to its page. A drag from the page's
  * left edge opens it.
  *
  * Its open state is its own: opening and closing renders the drawer alone, not
  * the page that holds it.
  */
 export function Drawer({ label, ref, children }: DrawerProps) {
-  const { id: pageId, isTop } = usePageInfo();
+  const { isTop } = usePageInfo();
   const [open, setOpen] = useState(false);
   const dialogRef = useRef<HTMLDialogElement>(null);
   const wasShown = useRef(false);
   const shownRef = useRef(false);
 
-  const openDrawer = () => {
-    if (open) return;
-    // An entry of its own in the history, so the browser's back closes the
-    // drawer before it closes the page.
-    history.pushState({ ...(history.state as object | null), drawerOfPage: pageId }, '');
-    setOpen(true);
-  };
-  const closeDrawer = () => {
-    setOpen(false);
-    if (drawerOfPage(history.state) === pageId) history.back();
-  };
+  const openDrawer = () => setOpen(true);
+  const closeDrawer = () => setOpen(false);
+  // Back closes the drawer before it closes the page.
+  useBackLayer(open, closeDrawer);
 
   useImperativeHandle(ref, () => ({ open: openDrawer }));
 
@@ -83,15 +67,6 @@ export function Drawer({ label, ref, children }: DrawerProps) {
     wasShown.current = open;
     shownRef.current = shown;
   }, [shown, open]);
-
-  useEffect(() => {
-    if (!open) return;
-    const onPopState = (event: PopStateEvent) => {
-      if (drawerOfPage(event.state) !== pageId) setOpen(false);
-    };
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
-  }, [open, pageId]);
 
   const swipe = useRef<{ x: number; y: number; pointer: number } | null>(null);
   const onEdgeDown = (event: PointerEvent<HTMLDivElement>) => {

@@ -5,9 +5,11 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { ASSET_PATHS, ASSET_SIZES } from './paths.mjs';
 import { byPath, drawEntry, DENSITY } from './catalog.mjs';
+import { APP_ICONS, drawIcon } from './appIcons.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const publicDir = path.resolve(here, '../../public');
+const root = path.resolve(here, '../..');
+const publicDir = path.join(root, 'public');
 const read = (p) => fs.readFileSync(path.join(publicDir, p));
 
 function walk(dir) {
@@ -123,4 +125,13 @@ describe('generated pictures', () => {
     ])
       expect(text).toContain(set);
   });
+
+  it.each(APP_ICONS.map((icon) => [icon.path, icon]))(
+    'icon %s is a square PNG of its size, as the generator draws it',
+    (_path, icon) => {
+      const bytes = fs.readFileSync(path.join(root, icon.path));
+      expect(probe(bytes)).toMatchObject({ type: 'png', width: icon.size, height: icon.size });
+      if (icon.size <= 512) expect(drawIcon(icon).equals(bytes)).toBe(true);
+    },
+  );
 });

@@ -1,4 +1,6 @@
-// Draws every picture of the app into public/images and writes the manifest.
+// Draws every picture of the app into public/images and writes the manifest,
+// then the app's icons (public/icons) and the phone shell's icon and splash
+// sources (resources/, turned into Android resources by `npm run android:assets`).
 //   npm run assets            (all files)
 //   npm run assets -- Chest   (only paths matching a pattern)
 // Deterministic: the same sources give the same bytes.
@@ -70,8 +72,15 @@ async function main() {
   };
   fs.writeFileSync(path.join(here, 'manifest.json'), JSON.stringify(manifest, null, 2) + '\n');
   fs.copyFileSync(path.join(here, 'LICENSES.md'), path.join(publicDir, 'images', 'LICENSES.md'));
+  const { APP_ICONS, drawIcon } = await import('./appIcons.mjs');
+  const icons = APP_ICONS.filter((icon) => !filter || filter.test(icon.path));
+  for (const icon of icons) {
+    const file = path.join(root, icon.path);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, drawIcon(icon));
+  }
   console.log(
-    `drew ${todo.length} files in ${((Date.now() - started) / 1000).toFixed(1)} s on ${threads} threads`,
+    `drew ${todo.length + icons.length} files in ${((Date.now() - started) / 1000).toFixed(1)} s on ${threads} threads`,
   );
 }
 

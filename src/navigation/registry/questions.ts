@@ -1,3 +1,0 @@
-import { loadPlaceholder, screensOf } from '../screenTypes';
-
-export const questionScreens = screensOf(['QuestionMenu'], loadPlaceholder);

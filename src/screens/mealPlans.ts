@@ -1,0 +1,7 @@
+import { screensOf } from '../navigation/screenTypes';
+import { loadPlaceholder } from './loadPlaceholder';
+
+export const mealPlanScreens = screensOf(
+  ['MealPlansMenu', 'FatLossDietProgram1', 'MealPlanMasseProgram1'],
+  loadPlaceholder,
+);
