@@ -71,10 +71,7 @@ async function pass(page) {
   return opened;
 }
 
-/**
- * The bytes of the JS heap's objects, from a heap snapshot, whose full
- * collection also frees the detached DOM a plain collection may leave for later.
- */
+/** The bytes of the JS heap's objects, from a heap snapshot. */
 async function objectBytes(cdp) {
   const chunks = [];
   const onChunk = ({ chunk }) => chunks.push(chunk);
