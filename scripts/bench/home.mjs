@@ -7,12 +7,15 @@ import { loadedSizes, median } from './firstScreen.mjs';
 
 const JS_BUDGET_KB = 110;
 const TEXTS_BUDGET_MS = 300;
-const RUNS = 5;
+export const TEXT_RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const HOLDERS = 41;
 
-/** In the page: resolves with the ms from the next tap until the home page holds its texts. */
-function watchTapToTexts(holders) {
+/**
+ * In the page: resolves with the ms from the next tap until the top page of
+ * `screen` holds its `holders` texts, no progress indicator left.
+ */
+export function watchTapToTexts({ screen, holders }) {
   return new Promise((resolve) => {
     let tappedAt;
     document.addEventListener('click', (event) => (tappedAt = event.timeStamp), {
@@ -20,11 +23,11 @@ function watchTapToTexts(holders) {
       once: true,
     });
     const ready = () => {
-      const home = document.querySelector('[data-screen="NewHome"]:not([inert])');
+      const page = document.querySelector(`[data-screen="${screen}"]:not([inert])`);
       return (
-        home &&
-        home.querySelectorAll('[lang]').length === holders &&
-        !home.querySelector('[role="progressbar"]')
+        page &&
+        page.querySelectorAll('[lang]').length === holders &&
+        !page.querySelector('[role="progressbar"]')
       );
     };
     const observer = new MutationObserver(() => {
@@ -53,12 +56,31 @@ async function tapToTexts(ctx) {
     // A person taps once the language screen has settled, not the instant
     // its button exists: let its own downloads finish first.
     await page.waitForLoadState('networkidle');
-    const measured = page.evaluate(watchTapToTexts, HOLDERS);
+    const measured = page.evaluate(watchTapToTexts, { screen: 'NewHome', holders: HOLDERS });
     await english.click();
     return await measured;
   } finally {
     await browser.close();
   }
+}
+
+/** The median of `times` (ms from a tap until `holders` texts) against the budget, and each run. */
+export function tapToTextsFigures(tapped, holders, times) {
+  const time = median(times);
+  return [
+    {
+      label: `Tap on ${tapped} until ${holders} texts, CPU ÷${CPU_SLOWDOWN} (median of ${times.length})`,
+      value: Math.round(time),
+      unit: 'ms',
+      budget: `≤ ${TEXTS_BUDGET_MS} ms`,
+      pass: time <= TEXTS_BUDGET_MS,
+    },
+    {
+      label: 'Tap to texts, each run',
+      value: times.map((t) => Math.round(t)).join(', '),
+      unit: 'ms',
+    },
+  ];
 }
 
 export async function run(ctx) {
@@ -70,8 +92,7 @@ export async function run(ctx) {
     }, HOLDERS);
   });
   const times = [];
-  for (let i = 0; i < RUNS; i++) times.push(await tapToTexts(ctx));
-  const time = median(times);
+  for (let i = 0; i < TEXT_RUNS; i++) times.push(await tapToTexts(ctx));
   return {
     name: 'Home screen',
     figures: [
@@ -82,18 +103,7 @@ export async function run(ctx) {
         budget: `≤ ${JS_BUDGET_KB} KB`,
         pass: sizes.js <= JS_BUDGET_KB,
       },
-      {
-        label: `Tap on "English" until ${HOLDERS} texts, CPU ÷${CPU_SLOWDOWN} (median of ${RUNS})`,
-        value: Math.round(time),
-        unit: 'ms',
-        budget: `≤ ${TEXTS_BUDGET_MS} ms`,
-        pass: time <= TEXTS_BUDGET_MS,
-      },
-      {
-        label: 'Tap to texts, each run',
-        value: times.map((t) => Math.round(t)).join(', '),
-        unit: 'ms',
-      },
+      ...tapToTextsFigures('"English"', HOLDERS, times),
     ],
   };
 }

@@ -13,7 +13,9 @@
 const PASSES = 4;
 const SCREENS = 79;
 /** The last pass's JS objects may end at most this much above the pass before. */
-const GROWTH_BUDGET = 0.01;
+const LAST_PASS_BUDGET = 0.01;
+/** The other benches' two passes: the second may end at most this much above the first. */
+const GROWTH_BUDGET = 0.05;
 /** Heap snapshot node types that are not the script's own objects. */
 const NOT_OBJECTS = new Set(['code', 'native', 'synthetic']);
 
@@ -26,13 +28,13 @@ const HOME_TILES = [
 ];
 const SCENE = /^Exercice(Pec|Dorsale|Epaule|Jambes)Scene\d\d$/;
 
-const top = (page) => page.locator('[data-screen]:not([inert])');
+export const top = (page) => page.locator('[data-screen]:not([inert])');
 
 async function topScreen(page) {
   return top(page).last().getAttribute('data-screen');
 }
 
-async function waitForTop(page, test) {
+export async function waitForTop(page, test) {
   for (let i = 0; i < 400; i++) {
     const screen = await topScreen(page).catch(() => null);
     if (screen && test(screen)) return screen;
@@ -93,7 +95,7 @@ async function objectBytes(cdp) {
   return bytes;
 }
 
-async function measure(cdp) {
+export async function measure(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -102,71 +104,127 @@ async function measure(cdp) {
   return { objects, heap: usedSize, nodes, listeners: jsEventListeners };
 }
 
+/**
+ * Runs `pass` (which returns the names of the screens it opened) `passes`
+ * times and measures after each; a pass that opened fewer than `screens` is an
+ * error.
+ */
+export async function measuredPasses(cdp, pass, screens, passes = 2) {
+  const results = [];
+  for (let i = 0; i < passes; i++) {
+    const opened = await pass();
+    if (new Set(opened).size !== screens) {
+      throw new Error(`pass ${i + 1} opened ${new Set(opened).size} of ${screens} screens`);
+    }
+    results.push(await measure(cdp));
+    console.log(`pass ${i + 1}:`, results.at(-1));
+  }
+  return results;
+}
+
+/** Heap, DOM nodes and listeners after the two passes, the growth against its budget. */
+export function passFigures(first, second) {
+  const within = (a, b) => b <= a * (1 + GROWTH_BUDGET);
+  const growth = (a, b) => `${(((b - a) / a) * 100).toFixed(1)} %`;
+  const budget = `second pass ≤ first + ${GROWTH_BUDGET * 100} %`;
+  return [
+    { label: 'JS heap after pass 1', value: (first.heap / 1048576).toFixed(2), unit: 'MB' },
+    {
+      label: 'JS heap after pass 2',
+      value: `${(second.heap / 1048576).toFixed(2)} (${growth(first.heap, second.heap)})`,
+      unit: 'MB',
+      budget,
+      pass: within(first.heap, second.heap),
+    },
+    { label: 'DOM nodes after pass 1', value: first.nodes },
+    {
+      label: 'DOM nodes after pass 2',
+      value: `${second.nodes} (${growth(first.nodes, second.nodes)})`,
+      budget,
+      pass: within(first.nodes, second.nodes),
+    },
+    { label: 'event listeners after pass 1', value: first.listeners },
+    { label: 'event listeners after pass 2', value: second.listeners },
+  ];
+}
+
+/**
+ * A phone-sized page of a new context in `browser`, on the home page in
+ * English, with its DevTools session. No interstitial loads (they would cover
+ * the pages) and links open nothing (they would open other windows).
+ */
+export async function englishHomePage(ctx, browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.route('**/ads/interstitial*', (route) => route.abort());
+  /* global window */
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
+  const cdp = await context.newCDPSession(page);
+  await page.goto(ctx.baseUrl);
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  await waitForTop(page, (name) => name === 'NewHome');
+  return { page, cdp };
+}
+
+/**
+ * Every pass's figures, and the last pass against the one before: JS objects
+ * within their budget, DOM nodes and listeners equal.
+ */
+function passSeriesFigures(results) {
+  const previous = results.at(-2);
+  const last = results.at(-1);
+  const growth = (a, b) => `${b - a >= 0 ? '+' : ''}${(((b - a) / a) * 100).toFixed(1)} %`;
+  const mb = (bytes) => (bytes / 1048576).toFixed(2);
+  const figures = results.map((result, i) => {
+    const since = (key) => (i ? ` (${growth(results[i - 1][key], result[key])})` : '');
+    return {
+      label: `pass ${i + 1}: JS objects, whole JS heap, DOM nodes, event listeners`,
+      value:
+        `${mb(result.objects)} MB${since('objects')}, ${mb(result.heap)} MB${since('heap')}, ` +
+        `${result.nodes}, ${result.listeners}`,
+    };
+  });
+  figures.push(
+    {
+      label: `JS objects, pass ${PASSES} against pass ${PASSES - 1}`,
+      value: growth(previous.objects, last.objects),
+      budget: `≤ +${LAST_PASS_BUDGET * 100} %`,
+      pass: last.objects <= previous.objects * (1 + LAST_PASS_BUDGET),
+    },
+    {
+      label: `DOM nodes, pass ${PASSES} against pass ${PASSES - 1}`,
+      value: `${last.nodes} / ${previous.nodes}`,
+      budget: 'equal',
+      pass: last.nodes === previous.nodes,
+    },
+    {
+      label: `event listeners, pass ${PASSES} against pass ${PASSES - 1}`,
+      value: `${last.listeners} / ${previous.listeners}`,
+      budget: 'equal',
+      pass: last.listeners === previous.listeners,
+    },
+  );
+  return figures;
+}
+
 export async function run(ctx) {
   const browser = await ctx.launch();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    // Interstitials would cover the menus; links would open other windows.
-    await page.route('**/ads/interstitial*', (route) => route.abort());
-    /* global window */
-    await page.addInitScript(() => {
-      window.open = () => null;
-    });
-    const cdp = await context.newCDPSession(page);
+    const { page, cdp } = await englishHomePage(ctx, browser);
     await cdp.send('HeapProfiler.enable');
-    await page.goto(ctx.baseUrl);
-    await page.getByRole('button', { name: 'English', exact: true }).click();
-    await waitForTop(page, (name) => name === 'NewHome');
 
-    const results = [];
-    for (let i = 0; i < PASSES; i++) {
-      const opened = await pass(page);
-      if (new Set(opened).size !== SCREENS) {
-        throw new Error(`pass ${i + 1} opened ${new Set(opened).size} of ${SCREENS} screens`);
-      }
-      results.push(await measure(cdp));
-      console.log(`pass ${i + 1}:`, results.at(-1));
-    }
-    const previous = results.at(-2);
-    const last = results.at(-1);
-    const growth = (a, b) => `${b - a >= 0 ? '+' : ''}${(((b - a) / a) * 100).toFixed(1)} %`;
-    const mb = (bytes) => (bytes / 1048576).toFixed(2);
-    const figures = results.map((result, i) => {
-      const since = (key) => (i ? ` (${growth(results[i - 1][key], result[key])})` : '');
-      return {
-        label: `pass ${i + 1}: JS objects, whole JS heap, DOM nodes, event listeners`,
-        value:
-          `${mb(result.objects)} MB${since('objects')}, ${mb(result.heap)} MB${since('heap')}, ` +
-          `${result.nodes}, ${result.listeners}`,
-      };
-    });
-    figures.push(
-      {
-        label: `JS objects, pass ${PASSES} against pass ${PASSES - 1}`,
-        value: growth(previous.objects, last.objects),
-        budget: `≤ +${GROWTH_BUDGET * 100} %`,
-        pass: last.objects <= previous.objects * (1 + GROWTH_BUDGET),
-      },
-      {
-        label: `DOM nodes, pass ${PASSES} against pass ${PASSES - 1}`,
-        value: `${last.nodes} / ${previous.nodes}`,
-        budget: 'equal',
-        pass: last.nodes === previous.nodes,
-      },
-      {
-        label: `event listeners, pass ${PASSES} against pass ${PASSES - 1}`,
-        value: `${last.listeners} / ${previous.listeners}`,
-        budget: 'equal',
-        pass: last.listeners === previous.listeners,
-      },
-    );
-    return { name: `Exercise detail screens (79 opened and closed, ${PASSES} times)`, figures };
+    const results = await measuredPasses(cdp, () => pass(page), SCREENS, PASSES);
+    return {
+      name: `Exercise detail screens (79 opened and closed, ${PASSES} times)`,
+      figures: passSeriesFigures(results),
+    };
   } finally {
     await browser.close();
   }

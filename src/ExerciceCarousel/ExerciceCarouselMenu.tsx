@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import IconNext from '~icons/ic/baseline-skip-next';
 import IconPrevious from '~icons/ic/baseline-skip-previous';
 import {
@@ -10,8 +10,9 @@ import {
 import { PAGE_WHITE, ScreenFrame } from '../frame/ScreenFrame';
 import { PlainTitle } from '../frame/titles';
 import type { ScreenProps } from '../navigation/screenTypes';
-import { lookupText, type LookedUpText } from '../texts/getSourceText';
-import { LoadingTextHolder, type PendingLookup } from '../texts/TextHolder';
+import { lookupText } from '../texts/getSourceText';
+import { LoadingTextHolder, usePageLookup, type PendingLookup } from '../texts/TextHolder';
+import type { TextKey } from '../texts/textKeys';
 import { AssetImage } from '../ui/AssetImage';
 import { StepButton } from '../ui/StepButton';
 import { ExerciceCarouselMenu as carousels, type CarouselName } from './carousels';
@@ -22,21 +23,21 @@ import styles from './ExerciceCarouselMenu.module.css';
 const FIXED_BANNER_BOX: FixedBarBox = { marginBottom: 10, paddingTop: 5, height: 55 };
 const STEP_ICON_SIZE = 40;
 
+const NO_KEYS: readonly TextKey[] = [];
+
 /**
- * The header lookup of `position` (from 1). Per-page headers are all looked up
- * together, once, when the first header asks, so a step only waits for a lookup
- * already under way; every-step headers look their key up again at each step.
- * A new function per position makes the header show "Loading..." at each step.
+ * The header lookup of `position` (from 1): per-page headers come from the
+ * page's lookups, every-step headers look their key up again at each step.
  */
 function useHeaderLookup(headers: CarouselHeaders, position: number): PendingLookup {
-  const started = useRef<Promise<LookedUpText | undefined>[]>(null);
-  return useMemo(() => {
-    if (headers.kind === 'everyStep') return () => lookupText(headers.key);
-    return () => {
-      started.current ??= headers.keys.map((key) => lookupText(key));
-      return started.current[position - 1];
-    };
-  }, [headers, position]);
+  const perPage = usePageLookup(headers.kind === 'oncePerPage' ? headers.keys : NO_KEYS, position);
+  const everyStep = useMemo(
+    () => (headers.kind === 'everyStep' ? () => lookupText(headers.key) : null),
+    // A new function per position makes the header show "Loading..." at each step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [headers, position],
+  );
+  return everyStep ?? perPage;
 }
 
 /**

@@ -3,12 +3,14 @@ import IconGrade from '~icons/ic/baseline-grade';
 import IconSecurity from '~icons/ic/baseline-security';
 import IconTranslate from '~icons/ic/baseline-translate';
 import { ACCENT_BLUE } from '../frame/ScreenFrame';
+import { AutoSizeHolder } from '../frame/titles';
 import { TextHolder } from '../texts/TextHolder';
 import type { TextKey } from '../texts/textKeys';
 import { AssetImage } from '../ui/AssetImage';
 import { Button } from '../ui/Button';
 import {
   toPixels,
+  type CardText,
   type DrawerRow,
   type HomeTap,
   type MuscleTile,
@@ -86,6 +88,18 @@ export function SectionHeader({
   );
 }
 
+function CardTextView({ text }: { text: CardText }) {
+  if (!text.presets) return <TextHolder textKey={text.key} className={styles[text.style]} />;
+  return (
+    <AutoSizeHolder
+      textKey={text.key}
+      presets={text.presets}
+      maxLines={1}
+      className={`${styles[text.style]} ${styles.autoSized}`}
+    />
+  );
+}
+
 /**
  * A rounded picture card: the picture, a black overlay and texts laid over it.
  * In the body column a card wider than the room it gets (with its margins)
@@ -106,28 +120,46 @@ export function PictureCardView({
     marginRight,
     maxWidth: inColumn ? `calc(100% - ${marginLeft + marginRight}px)` : undefined,
   };
-  const content = (
+  const overlayStyle = card.overlay
+    ? { background: `rgb(0 0 0 / ${card.overlay / 255})` }
+    : undefined;
+  const framed = card.pictureFrame === 'centred' ? card.pictureSize : undefined;
+  const centred = card.texts.filter((text) => text.bottom === undefined);
+  const picture = (
     <>
       <AssetImage
         path={card.picture}
-        width={card.pictureSize?.width ?? '100%'}
-        height={card.pictureSize?.height ?? '100%'}
+        width={(!framed && card.pictureSize?.width) || '100%'}
+        height={(!framed && card.pictureSize?.height) || '100%'}
         fit="cover"
         className={styles.cardPicture}
       />
-      <span
-        className={styles.overlay}
-        style={card.overlay ? { background: `rgb(0 0 0 / ${card.overlay / 255})` } : undefined}
-      />
-      {card.texts.map((text) => (
-        <span
-          key={text.key}
-          className={text.bottom === undefined ? styles.centredText : styles.bottomText}
-          style={text.bottom === undefined ? undefined : { bottom: text.bottom }}
-        >
-          <TextHolder textKey={text.key} className={styles[text.style]} />
+      <span className={styles.overlay} style={overlayStyle} />
+    </>
+  );
+  const content = (
+    <>
+      {framed ? (
+        <span className={styles.pictureFrame} style={framed}>
+          {picture}
         </span>
-      ))}
+      ) : (
+        picture
+      )}
+      {card.texts
+        .filter((text) => text.bottom !== undefined)
+        .map((text) => (
+          <span key={text.key} className={styles.bottomText} style={{ bottom: text.bottom }}>
+            <CardTextView text={text} />
+          </span>
+        ))}
+      {centred.length > 0 && (
+        <span className={styles.centredText}>
+          {centred.map((text) => (
+            <CardTextView key={text.key} text={text} />
+          ))}
+        </span>
+      )}
     </>
   );
   const tap = card.tap;

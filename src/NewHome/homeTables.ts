@@ -47,11 +47,16 @@ export type CardTextStyle =
   | 'complementTitle' // w900 30, centred
   | 'tileTitle'; // bold 24, centred
 
-/** A text over a card's picture: at the bottom centre, or centred when `bottom` is unset. */
+/**
+ * A text over a card's picture: at the bottom centre, or centred when `bottom`
+ * is unset (a second centred text stands below the first).
+ */
 export interface CardText {
   key: TextKey;
   style: CardTextStyle;
   bottom?: number;
+  /** Font sizes for one auto-sizing line, largest first, cut past the last. */
+  presets?: readonly number[];
 }
 
 export interface CardBox {
@@ -66,6 +71,12 @@ export interface PictureCard {
   picture: string;
   /** The picture's own fixed size, where it differs from the box. */
   pictureSize?: { width: number; height: number };
+  /**
+   * 'centred': the picture, at its size but never wider than the box, is
+   * centred in it under a veil of its own size; otherwise it starts at the
+   * box's corner and the veil spans the box.
+   */
+  pictureFrame?: 'centred';
   /** Alpha (0-255) of the black overlay; 0 for a clear box. */
   overlay: number;
   texts: readonly CardText[];
@@ -132,7 +143,7 @@ const programmeTexts = (title: TextKey, subtitle: TextKey): CardText[] => [
 /** Black at 0x1F over the programme pictures, 0x61 and 0x73 over the others. */
 const PROGRAMME_SHADE = 0x1f;
 const QUESTION_SHADE = 0x61;
-const DARK_SHADE = 0x73;
+export const DARK_SHADE = 0x73;
 
 export const PROGRAMME_CARDS: readonly PictureCard[] = [
   {
@@ -217,19 +228,29 @@ export const MASS_GAIN_CARD: PictureCard = {
   box: FEATURE_BOX,
 };
 
-/** The left tile of each food-group row keeps 12 from its neighbour. */
-const foodTile = (
+export interface FoodTileOptions {
+  /** The left tile of a row keeps 12 from its neighbour. */
+  left: boolean;
+  /** The opener's interstitial follows the push. */
+  interstitial?: boolean;
+  pictureSize?: PictureCard['pictureSize'];
+  /** The picture and its veil are centred in the tile at the picture's size. */
+  pictureFrame?: PictureCard['pictureFrame'];
+}
+
+/** A food-group tile: 0.45 W by 190, the title 20 above the bottom, black at 0x73. */
+export const foodTile = (
   picture: string,
   title: TextKey,
   screen: ScreenName,
-  left: boolean,
-  pictureSize?: PictureCard['pictureSize'],
+  { left, interstitial = false, pictureSize, pictureFrame }: FoodTileOptions,
 ): PictureCard => ({
   picture,
   pictureSize,
+  pictureFrame,
   overlay: DARK_SHADE,
   texts: [{ key: title, style: 'tileTitle', bottom: 20 }],
-  tap: open(screen),
+  tap: interstitial ? openWithAd(screen) : open(screen),
   box: { width: { w: 0.45 }, height: 190, marginLeft: 0, marginRight: left ? 12 : 0 },
 });
 
@@ -237,15 +258,15 @@ export const FOOD_ROWS: readonly (readonly [PictureCard, PictureCard])[] = [
   [
     // This picture keeps its own size: on a screen wider than 400 it no longer
     // fills its tile, while the overlay and title still span the tile.
-    foodTile('images/TestNewHome/test01 (24).jpg', 'TitreProtine', 'Nutrition02Protine', true, {
-      width: 180,
-      height: 190,
+    foodTile('images/TestNewHome/test01 (24).jpg', 'TitreProtine', 'Nutrition02Protine', {
+      left: true,
+      pictureSize: { width: 180, height: 190 },
     }),
-    foodTile('images/Nutrition/ImageCarb.jpg', 'TitreCarb', 'Nutrition03Carb', false),
+    foodTile('images/Nutrition/ImageCarb.jpg', 'TitreCarb', 'Nutrition03Carb', { left: false }),
   ],
   [
-    foodTile('images/Nutrition/ImageFat.jpg', 'TitreFat', 'Nutrition04Fats', true),
-    foodTile('images/Nutrition/ImageOeuf.jpg', 'TitreOeuf', 'Nutrition05Oeuf', false),
+    foodTile('images/Nutrition/ImageFat.jpg', 'TitreFat', 'Nutrition04Fats', { left: true }),
+    foodTile('images/Nutrition/ImageOeuf.jpg', 'TitreOeuf', 'Nutrition05Oeuf', { left: false }),
   ],
 ];
 

@@ -14,6 +14,7 @@ describe('ScreenFrame', () => {
     ['push', 'home', "push('NewHome')", "push('NewHome')"],
     ['push', 'none', "push('NewHome')", null],
     ['none', 'pop', null, 'pop'],
+    ['pop', 'pop', 'pop', 'pop'],
   ])('home %s, back %s', (home, back, homeDoes, backDoes) => {
     render(<ScreenFrame title="T" home={home} back={back} />);
     const describeCall = () => {

@@ -13,13 +13,18 @@ export const PRIMARY_BLUE = '#2196f3';
 export const PAGE_WHITE = '#ffffff';
 export const PAGE_GREY = '#ececee';
 
-/** What the home button does: push a new home page, or replace this page by one. */
-export type HomeAction = 'push' | 'replace' | 'none';
+/**
+ * What the home button does: push a new home page, replace this page by one,
+ * or close this page as the back arrow does.
+ */
+export type HomeAction = 'push' | 'replace' | 'pop' | 'none';
 /** What the back arrow does: close this page, or push a new home page. */
 export type BackAction = 'pop' | 'home' | 'none';
 
 export interface ScreenFrameProps {
   title?: ReactNode;
+  /** Id of the top bar's title box. */
+  titleId?: string;
   /** Top bar colour; no top bar at all when null. */
   topBarColor?: string | null;
   centerTitle?: boolean;
@@ -31,6 +36,11 @@ export interface ScreenFrameProps {
   bottomBar?: ReactNode;
   /** The body scrolls vertically (the default) or is a plain column. */
   scroll?: boolean;
+  /**
+   * The scrolling body takes focus, so the keyboard can scroll a body that
+   * holds nothing focusable of its own (a page of text).
+   */
+  focusableBody?: boolean;
   /** Something floating over the body, such as a floating button. */
   floating?: ReactNode;
   bodyClassName?: string;
@@ -48,9 +58,10 @@ export function useHomeActions() {
 }
 
 export function HomeButton({ action = 'push' }: { action?: Exclude<HomeAction, 'none'> }) {
-  const { goHome, replaceByHome } = useHomeActions();
+  const { goHome, replaceByHome, goBack } = useHomeActions();
+  const run = { push: goHome, replace: replaceByHome, pop: goBack }[action];
   return (
-    <IconButton label="Home" onClick={action === 'push' ? goHome : replaceByHome}>
+    <IconButton label="Home" onClick={run}>
       <IconHome className={styles.icon} />
     </IconButton>
   );
@@ -72,6 +83,7 @@ export function BackButton({ action = 'pop' }: { action?: Exclude<BackAction, 'n
  */
 export function ScreenFrame({
   title,
+  titleId,
   topBarColor = ACCENT_BLUE,
   centerTitle = true,
   home = 'push',
@@ -79,6 +91,7 @@ export function ScreenFrame({
   background,
   bottomBar,
   scroll = true,
+  focusableBody = false,
   floating,
   bodyClassName,
   children,
@@ -91,17 +104,20 @@ export function ScreenFrame({
           color={topBarColor}
           centerTitle={centerTitle}
           title={title}
+          titleId={titleId}
           leading={home === 'none' ? undefined : <HomeButton action={home} />}
           trailing={back === 'none' ? undefined : <BackButton action={back} />}
         />
       )}
       <main
         className={[styles.body, scroll && styles.scroll, bodyClassName].filter(Boolean).join(' ')}
+        tabIndex={focusableBody ? 0 : undefined}
       >
         {children}
       </main>
       {floating}
-      {bottomBar !== undefined && <div className={styles.bottom}>{bottomBar}</div>}
+      {/* A landmark of its own, so the banner is not content outside every landmark. */}
+      {bottomBar !== undefined && <footer className={styles.bottom}>{bottomBar}</footer>}
     </div>
   );
 }

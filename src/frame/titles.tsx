@@ -7,7 +7,8 @@ import styles from './titles.module.css';
 export interface AutoSizeTitleProps {
   textKey: TextKey;
   presets: readonly number[];
-  maxLines?: number;
+  /** Null: no line limit; the title wraps and takes the first preset no word overflows at. */
+  maxLines?: number | null;
   /** Unset: the top bar's foreground colour. */
   color?: string;
 }
@@ -30,7 +31,7 @@ export function AutoSizeTitle({ textKey, presets, maxLines = 1, color }: AutoSiz
     <AutoSizeHolder
       textKey={textKey}
       presets={presets}
-      maxLines={maxLines}
+      maxLines={maxLines ?? undefined}
       className={`${styles.title} ${styles.fill}`}
       style={color ? { color } : undefined}
     />

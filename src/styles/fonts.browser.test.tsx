@@ -48,3 +48,15 @@ it.each([
   expect(fonts.length).toBeGreaterThan(0);
   for (const font of fonts) expect(font.familyName).toMatch(family);
 });
+
+it.each([
+  ['Latin', 'Whey Protein'],
+  ['Arabic', arabicTexts.ComplementWhey],
+])('has faces of its own for the weights 800 and 900 (%s)', async (_, text) => {
+  for (const weight of ['800', '900']) {
+    const faces = await document.fonts.load(`${weight} 20px Tajawal-Regular`, text);
+    // Without its own face a weight is drawn with the nearest one, 700.
+    expect(faces.length).toBeGreaterThan(0);
+    expect(new Set(faces.map((face) => face.weight))).toEqual(new Set([weight]));
+  }
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { CircularProgress } from '../ui/CircularProgress';
 import { lookupText, type LookedUpText } from './getSourceText';
@@ -85,6 +85,23 @@ export function TextHolder({ textKey, children, ...textProps }: TextHolderProps)
 
 /** A lookup that a holder follows: it shows what this call delivers. */
 export type PendingLookup = () => Promise<LookedUpText | undefined>;
+
+/**
+ * The lookup of position `position` (from 1) among `keys`, which are all
+ * looked up together, in order, once, when a holder first asks, so that a step
+ * only waits for a lookup already under way. A new function per position makes
+ * a "Loading..." holder show "Loading..." again at each step.
+ */
+export function usePageLookup(keys: readonly TextKey[], position: number): PendingLookup {
+  const started = useRef<Promise<LookedUpText | undefined>[]>(null);
+  return useMemo(
+    () => () => {
+      started.current ??= keys.map((key) => lookupText(key));
+      return started.current[position - 1];
+    },
+    [keys, position],
+  );
+}
 
 export interface LoadingTextHolderProps extends TextHolderProps {
   /**

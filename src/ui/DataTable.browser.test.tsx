@@ -5,7 +5,7 @@ import { DataTable, type DataRow } from './DataTable';
 const COLUMNS = ['Calories', 'Protein', 'Carb', 'fat'].map((header) => ({ key: header, header }));
 const ROW: DataRow = {
   key: 'row',
-  name: { content: 'Chicken breast,\n meat only, raw', align: 'center' },
+  name: { content: <span>{'Chicken breast,\n meat only, raw'}</span>, align: 'center' },
   cells: ['124', '23', '0', '1'].map((content) => ({ content, align: 'center' as const })),
 };
 
@@ -45,6 +45,10 @@ describe('DataTable layout', () => {
     const rect = box.getBoundingClientRect();
     expect(rect.width).toBeLessThanOrEqual(200);
     expect(box.scrollWidth).toBeGreaterThan(box.clientWidth);
+    // Squeezed columns would wrap the name: it keeps its two lines.
+    const name = box.querySelector('th[scope="row"] span')!;
+    const tops = new Set(Array.from(name.getClientRects(), (rect) => Math.round(rect.top)));
+    expect(tops.size).toBe(2);
     box.scrollLeft = 50;
     expect(box.scrollLeft).toBe(50);
     expect(document.documentElement.scrollWidth).toBeLessThanOrEqual(window.innerWidth);

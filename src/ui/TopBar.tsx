@@ -3,6 +3,8 @@ import styles from './TopBar.module.css';
 
 export interface TopBarProps {
   title?: ReactNode;
+  /** Id of the title's box, for what the title names (such as a table). */
+  titleId?: string;
   /** Centred between the two ends (most screens) or at the start. */
   centerTitle?: boolean;
   leading?: ReactNode;
@@ -16,6 +18,7 @@ export interface TopBarProps {
 /** A Material top bar, 56 high below the status bar. */
 export function TopBar({
   title,
+  titleId,
   centerTitle = true,
   leading,
   trailing,
@@ -29,7 +32,10 @@ export function TopBar({
   return (
     <header className={styles.bar} style={style}>
       {(leading || centerTitle) && <div className={styles.side}>{leading}</div>}
-      <div className={`${styles.title} ${centerTitle ? styles.centered : styles.start}`}>
+      <div
+        id={titleId}
+        className={`${styles.title} ${centerTitle ? styles.centered : styles.start}`}
+      >
         {title}
       </div>
       {(trailing || centerTitle) && <div className={styles.side}>{trailing}</div>}

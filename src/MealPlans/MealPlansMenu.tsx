@@ -1,0 +1,52 @@
+import { Fragment, useEffect } from 'react';
+import { useInterstitial } from '../ads/adConventions';
+import { RateUsRow } from '../frame/RateUsRow';
+import { PRIMARY_BLUE, ScreenFrame } from '../frame/ScreenFrame';
+import { PlainTitle } from '../frame/titles';
+import { usePageStack } from '../navigation/PageStack';
+import { loadScreen } from '../navigation/screenModules';
+import { useWindowSize } from '../navigation/useWindowSize';
+import { whenIdle } from '../platform/idle';
+import { mealPlanScreens } from '../screens/mealPlans';
+import type { HomeTap } from '../NewHome/homeTables';
+import { PictureCardView } from '../NewHome/homeParts';
+import { MEAL_PLAN_MENU } from './mealPlanCards';
+import { RATE_US_WIDTH } from './mealPlanTypes';
+import styles from './MealPlans.module.css';
+
+/**
+ * The meal-plan menu: seven plan cards in two groups, each group followed by a
+ * rate-us row. Two of the cards show the menu's interstitial over the plan
+ * they have just opened.
+ */
+export default function MealPlansMenu() {
+  const { width } = useWindowSize();
+  const { push } = usePageStack();
+  const showInterstitial = useInterstitial('MealPlansMenu');
+  // The seven plans share one module: fetched while the user reads the menu,
+  // a card opens its plan without waiting for the download.
+  useEffect(
+    () => whenIdle(() => void loadScreen(mealPlanScreens.FatLossDietProgram1).catch(() => {})),
+    [],
+  );
+  const open = (tap: HomeTap) => {
+    if (!('push' in tap)) return;
+    push(tap.push);
+    if (tap.interstitial) showInterstitial();
+  };
+  return (
+    <ScreenFrame topBarColor={PRIMARY_BLUE} title={<PlainTitle textKey="MealPlans" size={22} />}>
+      <div className={styles.menu}>
+        {MEAL_PLAN_MENU.map((entry, index) => (
+          <Fragment key={index}>
+            {entry === 'rateUs' ? (
+              <RateUsRow pictureWidth={RATE_US_WIDTH} />
+            ) : (
+              <PictureCardView card={entry} W={width} onTap={open} inColumn />
+            )}
+          </Fragment>
+        ))}
+      </div>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,50 @@
+import { useEffect } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { PageStack, usePageStack, type PageStackApi } from '../../navigation/PageStack';
+import { screenTable } from '../../screens';
+import { SaveLangue, type LanguageCode } from '../../SaveLangue';
+import type { WorkoutName } from '../workouts';
+import '../../styles/global.css';
+
+/** Stands in for a day plan's start button. */
+function StartWorkout({
+  workout,
+  onStack,
+}: {
+  workout: WorkoutName;
+  onStack: (stack: PageStackApi) => void;
+}) {
+  const stack = usePageStack();
+  const { push } = stack;
+  useEffect(() => {
+    onStack(stack);
+  }, [onStack, stack]);
+  return (
+    <button className="start-workout" onClick={() => push(workout)}>
+      Start
+    </button>
+  );
+}
+
+/**
+ * Opens `workout` over a page of the stack, in `language` as the language
+ * screen stores it, and waits until its next button is there. Returns the
+ * stack too, for closing the page by other means than back.
+ */
+export async function openWorkout(workout: WorkoutName, language: LanguageCode) {
+  const stored = new Map<string, string>();
+  await SaveLangue.langueInitialisation({
+    get: async (key) => stored.get(key) ?? null,
+    set: async (key, value) => void stored.set(key, value),
+  });
+  await SaveLangue.saveLangue(language);
+  let stack: PageStackApi | undefined;
+  const view = render(
+    <PageStack screens={screenTable} initial="ProgramTrainerMenu">
+      <StartWorkout workout={workout} onStack={(api) => (stack = api)} />
+    </PageStack>,
+  );
+  fireEvent.click(screen.getByRole('button', { name: 'Start' }));
+  await screen.findByRole('button', { name: 'Next' });
+  return { view, stack: stack! };
+}
