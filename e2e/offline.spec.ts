@@ -75,7 +75,9 @@ for (const language of LANGUAGES) {
     await chooseLanguage(page, language);
     const home = topPage(page, 'NewHome');
     const pictures = home.locator('img');
-    expect(await pictures.count()).toBeGreaterThan(10);
+    // A tap on the served screen can come before the app has loaded: the home
+    // page then opens before its module is in, and its pictures follow.
+    await expect.poll(() => pictures.count()).toBeGreaterThan(10);
     for (const picture of await pictures.all()) {
       // Pictures load lazily: bring each one near the screen first.
       await picture.scrollIntoViewIfNeeded();

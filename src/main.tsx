@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { createRoot, hydrateRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { SaveLangue } from './SaveLangue';
 import { App } from './App';
 import { loadScreen } from './navigation/screenModules';
@@ -10,7 +10,7 @@ import { screenTable } from './screens';
 import './styles/global.css';
 
 /** Start-up: open the language store, then show the language screen. */
-export async function main(): Promise<void> {
+export async function main(): Promise<Root> {
   styleStatusBar();
   await Promise.all([SaveLangue.langueInitialisation(), loadScreen(screenTable.ChooseLanguage)]);
   // Never awaited: requests made before it completes wait inside the SDK.
@@ -24,9 +24,15 @@ export async function main(): Promise<void> {
   );
   // The build writes the language screen into the page; the development
   // server serves it empty.
-  if (root.firstElementChild) hydrateRoot(root, app);
-  else createRoot(root).render(app);
+  let reactRoot: Root;
+  if (root.firstElementChild) reactRoot = hydrateRoot(root, app);
+  else {
+    reactRoot = createRoot(root);
+    reactRoot.render(app);
+  }
   registerOfflineWorker();
+  return reactRoot;
 }
 
-void main();
+/** The running app, once started. */
+export const started = main();

@@ -33,9 +33,13 @@ it.each([
   history.replaceState(null, '');
   // A fresh start: the module runs start-up as it loads.
   vi.resetModules();
-  await import('./main');
-  // The page stack's start-up effect has run: the tree is hydrated.
-  await waitFor(() => expect(history.state).toMatchObject({ korvalunEntry: 'base' }));
-  expect(root.querySelector('h1')).toBe(heading);
-  for (const complaint of complaints) expect(complaint).not.toHaveBeenCalled();
+  const app = await (await import('./main')).started;
+  try {
+    // The page stack's start-up effect has run: the tree is hydrated.
+    await waitFor(() => expect(history.state).toMatchObject({ korvalunEntry: 'base' }));
+    expect(root.querySelector('h1')).toBe(heading);
+    for (const complaint of complaints) expect(complaint).not.toHaveBeenCalled();
+  } finally {
+    app.unmount();
+  }
 });
