@@ -63,6 +63,7 @@ async function lighthouse(ctx, url) {
       '--quiet',
     ],
     {
+      cwd: root,
       env: { ...process.env, CHROME_PATH: ctx.chromiumPath },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
