@@ -1,18 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 import type { TextKey } from '../src/texts/textKeys';
 import {
-  axeViolations,
+  expectAccessible,
   expect,
   LANGUAGES,
   requestedPaths,
   shown,
-  startIn,
   test,
   textOf,
   topPage,
-  unforced,
-  type ForcedViolations,
   type Language,
+  type AdFill,
+  openFromHome,
+  startWithInterstitials,
+  VIEWPORTS,
 } from './fixtures';
 
 /** The articles in menu order: key stem, sections (numbered from 2), banner height and place. */
@@ -31,34 +32,14 @@ const key = (text: string) => text as TextKey;
 /** The tiles the menu's interstitial follows. */
 const AD_AFTER = ['ComplementGainer', 'ComplementCasein', 'ComplementOmega3'];
 
-const VIEWPORTS = [
-  { width: 390, height: 844 },
-  { width: 360, height: 780 },
-] as const;
-
-/** Interstitials fail until `ads.allow`, then load or fail as `fill` says. */
-async function routeInterstitials(page: Page, fill: 'loads' | 'fails' = 'fails') {
-  const ads = { allow: false };
-  await page.route('**/ads/interstitial*', (route) =>
-    ads.allow && fill === 'loads' ? route.fallback() : route.fulfill({ status: 500, body: '' }),
+/** The supplement menu, from the home screen's supplement card. */
+async function openMenu(page: Page, language: Language, fill: AdFill = 'fails') {
+  await startWithInterstitials(page, language, fill);
+  return openFromHome(
+    page,
+    topPage(page, 'NewHome').getByRole('button', { name: shown(language, 'ComplementTitre') }),
+    'ComplementMenu',
   );
-  return ads;
-}
-
-async function openMenu(page: Page, language: Language, fill: 'loads' | 'fails' = 'fails') {
-  const ads = await routeInterstitials(page, fill);
-  const homeAd = page.waitForResponse('**/ads/interstitial*');
-  await startIn(page, language);
-  await homeAd;
-  ads.allow = true;
-  const card = topPage(page, 'NewHome').getByRole('button', {
-    name: shown(language, 'ComplementTitre'),
-  });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  const menu = topPage(page, 'ComplementMenu');
-  await expect(menu).toBeVisible();
-  return menu;
 }
 
 const tiles = (menu: Locator) => menu.locator('main button:has(img[src*="complement_"])');
@@ -213,6 +194,41 @@ test.describe('supplement articles', () => {
       }
     }
 
+  test('a resize refits the boxes without a new banner or ad request', async ({ page }) => {
+    const adRequests = requestedPaths(page, /\/ads\//);
+    const menu = await openMenu(page, 'eng');
+    const article = await openArticle(page, menu, 0);
+    const creative = article.locator('img[data-test-ad="banner"]');
+    await expect(creative).toBeVisible();
+    const src = await creative.getAttribute('src');
+    const before = [...adRequests];
+    const intro = article.locator('main > div > div').first();
+    for (const viewport of [VIEWPORTS[1], VIEWPORTS[0]]) {
+      await page.setViewportSize(viewport);
+      await expect
+        .poll(async () => (await intro.boundingBox())?.width)
+        .toBeCloseTo(0.9 * viewport.width, 0);
+    }
+    await page.waitForTimeout(300);
+    expect(adRequests).toEqual(before);
+    await expect(creative).toHaveAttribute('src', src!);
+  });
+
+  test('a failed banner writes the debug line and leaves its box blank', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await page.route('**/ads/banner*', (route) => route.fulfill({ status: 500, body: '' }));
+    const menu = await openMenu(page, 'eng');
+    const article = await openArticle(page, menu, 0);
+    await expect
+      .poll(() => lines.filter((line) => line.startsWith('ad failed to load :')))
+      .toHaveLength(1);
+    const bar = article.locator('[data-ad-bar]');
+    await expect(bar.locator('img')).toHaveCount(0);
+    expect(await bar.evaluate((element) => element.getBoundingClientRect().height)).toBe(255);
+    await expect(article.getByRole('progressbar')).toHaveCount(0);
+  });
+
   test('back disposes the banner; a reopened article makes a new one', async ({ page }) => {
     const banners = requestedPaths(page, /\/ads\/banner/);
     const menu = await openMenu(page, 'eng');
@@ -294,23 +310,16 @@ test.describe('supplement articles', () => {
   });
 });
 
-const FORCED: ForcedViolations = {
-  'color-contrast': {
-    reason: 'white bold titles under 18.7 px on the blue top bars (3.2:1 and 3.1:1)',
-    nodes: (node) => node.target.includes('header'),
-  },
-};
-
 for (const language of LANGUAGES) {
   test(`${language}: the supplement menu and an article pass the accessibility checks`, async ({
     page,
   }) => {
     const menu = await openMenu(page, language);
     await expect(menu.getByRole('progressbar')).toHaveCount(0);
-    expect(unforced(await axeViolations(page), FORCED)).toEqual([]);
+    await expectAccessible(page);
     const article = await openArticle(page, menu, 0);
     await expect(article.getByRole('progressbar')).toHaveCount(0);
     await expect(article.locator('img[data-test-ad]')).toBeVisible();
-    expect(unforced(await axeViolations(page), FORCED)).toEqual([]);
+    await expectAccessible(page);
   });
 }

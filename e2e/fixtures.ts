@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { arabicTexts } from '../src/texts/arabicTexts';
 import { englishTexts } from '../src/texts/englishTexts';
 import type { TextKey } from '../src/texts/textKeys';
@@ -55,10 +55,12 @@ export const normalized = (value: string) => value.replace(/\s+/g, ' ').trim();
 /** The text of `key` in `language` as the page shows it. */
 export const shown = (language: Language, key: TextKey) => normalized(textOf(language, key));
 
-/** One element an accessibility rule fails on: its selector path and its markup. */
+/** One element an accessibility rule fails on: its selector path, its markup and its landmark. */
 export interface AxeNode {
   target: string;
   html: string;
+  /** Tag of the nearest landmark element around it ("header", "main", ...), if any. */
+  landmark: string | null;
 }
 
 export interface AxeViolation {
@@ -86,7 +88,13 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
     const result = await axe.run();
     return result.violations.map((violation) => ({
       id: violation.id,
-      nodes: violation.nodes.map((node) => ({ target: node.target.join(' '), html: node.html })),
+      nodes: violation.nodes.map((node) => ({
+        target: node.target.join(' '),
+        html: node.html,
+        landmark:
+          document.querySelector(node.target.join(' '))?.closest('header, main, footer, nav, aside')
+            ?.localName ?? null,
+      })),
     }));
   });
 }
@@ -110,4 +118,55 @@ export function unforced(found: AxeViolation[], forced: ForcedViolations): AxeVi
       return { ...violation, nodes: violation.nodes.filter((node) => !rule.nodes(node)) };
     })
     .filter((violation) => violation.nodes.length > 0);
+}
+
+/** Phone screens the layouts are checked at. */
+export const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 360, height: 780 },
+] as const;
+
+export type AdFill = 'loads' | 'fails';
+
+/**
+ * Opens the app in `language` with the home screen's first interstitial
+ * failing (it would cover the page the test opens from home); the later ones
+ * load or fail as `fill` says.
+ */
+export async function startWithInterstitials(
+  page: Page,
+  language: Language,
+  fill: AdFill = 'fails',
+): Promise<void> {
+  let allow = false;
+  await page.route('**/ads/interstitial*', (route) =>
+    allow && fill === 'loads' ? route.fallback() : route.fulfill({ status: 500, body: '' }),
+  );
+  const homeAd = page.waitForResponse('**/ads/interstitial*');
+  await startIn(page, language);
+  await homeAd;
+  allow = true;
+}
+
+/** Taps `button` of the home page and waits for `screen` to open on top. */
+export async function openFromHome(page: Page, button: Locator, screen: string): Promise<Locator> {
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+  const opened = topPage(page, screen);
+  await expect(opened).toBeVisible();
+  return opened;
+}
+
+/** The only violations the screens' own colours force: white bold top-bar titles fitted below large text. */
+export const TOP_BAR_TITLES: ForcedViolations = {
+  'color-contrast': {
+    reason:
+      'white bold titles fitted under 18.7 px on the blue top bars: 3.2:1 (#478dff), 3.1:1 (#2196f3)',
+    nodes: (node) => node.landmark === 'header' && /font-size: (1[0-8](\.\d+)?)px/.test(node.html),
+  },
+};
+
+/** Fails on any violation of the page as it stands that `forced` does not explain. */
+export async function expectAccessible(page: Page, forced: ForcedViolations = TOP_BAR_TITLES) {
+  expect(unforced(await axeViolations(page), forced)).toEqual([]);
 }

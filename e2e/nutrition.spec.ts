@@ -3,18 +3,19 @@ import type { TextKey } from '../src/texts/textKeys';
 import * as proteinToEgg from '../src/Nutrition/proteinToEggTables';
 import * as legumeToMeat from '../src/Nutrition/legumeToMeatTables';
 import {
-  axeViolations,
+  expectAccessible,
   expect,
   LANGUAGES,
   requestedPaths,
   shown,
-  startIn,
   test,
   textOf,
   topPage,
-  unforced,
-  type ForcedViolations,
   type Language,
+  type AdFill,
+  openFromHome,
+  startWithInterstitials,
+  VIEWPORTS,
 } from './fixtures';
 
 /** The eleven tables in menu order (their names sort so). */
@@ -33,37 +34,14 @@ const NUTRITION_MENU_TILES = foodTableNames.map((screen) => ({
   interstitial: AD_AFTER.includes(screen),
 }));
 
-const VIEWPORTS = [
-  { width: 390, height: 844 },
-  { width: 360, height: 780 },
-] as const;
-
-/**
- * Interstitials fail until `ads.allow` (the home screen's own, which would
- * otherwise cover the menu), then load or fail as `ads.fill` says.
- */
-async function routeInterstitials(page: Page, fill: 'loads' | 'fails' = 'fails') {
-  const ads = { allow: false };
-  await page.route('**/ads/interstitial*', (route) =>
-    ads.allow && fill === 'loads' ? route.fallback() : route.fulfill({ status: 500, body: '' }),
-  );
-  return ads;
-}
-
 /** The nutrition menu, from the home screen's nutrition see-all (its fourth). */
-async function openMenu(page: Page, language: Language, fill: 'loads' | 'fails' = 'fails') {
-  const ads = await routeInterstitials(page, fill);
-  const homeAd = page.waitForResponse('**/ads/interstitial*');
-  await startIn(page, language);
-  await homeAd;
-  ads.allow = true;
-  const home = topPage(page, 'NewHome');
-  const seeAll = home.getByRole('button', { name: textOf(language, 'seeAll'), exact: true });
-  await seeAll.nth(3).scrollIntoViewIfNeeded();
-  await seeAll.nth(3).click();
-  const menu = topPage(page, 'NutritionMenu');
-  await expect(menu).toBeVisible();
-  return menu;
+async function openMenu(page: Page, language: Language, fill: AdFill = 'fails') {
+  await startWithInterstitials(page, language, fill);
+  const seeAll = topPage(page, 'NewHome').getByRole('button', {
+    name: textOf(language, 'seeAll'),
+    exact: true,
+  });
+  return openFromHome(page, seeAll.nth(3), 'NutritionMenu');
 }
 
 const tiles = (menu: Locator) => menu.locator('main button');
@@ -263,11 +241,27 @@ test.describe('food-group tables', () => {
     });
   }
 
+  test('a resize refits the page without a new size request or banner', async ({ page }) => {
+    const adRequests = requestedPaths(page, /\/ads\/(banner|adaptive-size)/);
+    const menu = await openMenu(page, 'eng');
+    const table = await openTable(page, menu, 0);
+    await expect(table.locator('img[data-test-ad="banner"]')).toBeVisible();
+    expect(adRequests).toHaveLength(2);
+    const rule = table.locator('hr');
+    for (const viewport of [VIEWPORTS[1], VIEWPORTS[0]]) {
+      await page.setViewportSize(viewport);
+      await expect
+        .poll(async () => (await rule.boundingBox())?.width)
+        .toBeCloseTo(viewport.width, 0);
+    }
+    await page.waitForTimeout(300);
+    expect(adRequests).toHaveLength(2);
+  });
+
   test('back returns to the home screen or to the menu, whichever opened the table', async ({
     page,
   }) => {
-    await routeInterstitials(page);
-    await startIn(page, 'eng');
+    await startWithInterstitials(page, 'eng');
     const home = topPage(page, 'NewHome');
     const tile = home.getByRole('button', { name: shown('eng', 'TitreOeuf') });
     await tile.scrollIntoViewIfNeeded();
@@ -276,7 +270,8 @@ test.describe('food-group tables', () => {
     await expect(fromHome).toBeVisible();
     await fromHome.getByRole('button', { name: 'Back' }).click();
     await expect(home).toBeVisible();
-    const menu = await openMenu(page, 'eng');
+    const seeAll = home.getByRole('button', { name: textOf('eng', 'seeAll'), exact: true });
+    const menu = await openFromHome(page, seeAll.nth(3), 'NutritionMenu');
     const table = await openTable(page, menu, 3);
     await table.getByRole('button', { name: 'Back' }).click();
     await expect(menu).toBeVisible();
@@ -321,12 +316,6 @@ test.describe('food-group tables', () => {
 });
 
 // The white bold titles on the blue bars: the colours the screens are drawn in.
-const FORCED: ForcedViolations = {
-  'color-contrast': {
-    reason: 'white bold titles under 18.7 px on the blue top bars (3.2:1 and 3.1:1)',
-    nodes: (node) => node.target.includes('header'),
-  },
-};
 
 for (const language of LANGUAGES) {
   test(`${language}: the nutrition menu and a table pass the accessibility checks`, async ({
@@ -334,9 +323,11 @@ for (const language of LANGUAGES) {
   }) => {
     const menu = await openMenu(page, language);
     await expect(menu.getByRole('progressbar')).toHaveCount(0);
-    expect(unforced(await axeViolations(page), FORCED)).toEqual([]);
-    const table = await openTable(page, menu, 1);
+    await expectAccessible(page);
+    // The egg table's English title fits at 18 only; its banner is in its bar.
+    const table = await openTable(page, menu, 3);
     await expect(table.getByRole('progressbar')).toHaveCount(0);
-    expect(unforced(await axeViolations(page), FORCED)).toEqual([]);
+    await expect(table.locator('img[data-test-ad="banner"]')).toBeVisible();
+    await expectAccessible(page);
   });
 }

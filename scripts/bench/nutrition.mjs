@@ -4,28 +4,24 @@
 // match. Then, with the CPU slowed four times: scrolling the longest article
 // must keep every frame under 50 ms, and the egg table must hold all its texts
 // within 300 ms of the tap on its home tile (median of five runs).
-/* global document, requestAnimationFrame, MutationObserver -- page functions */
+/* global document, requestAnimationFrame -- page functions */
 import { median } from './firstScreen.mjs';
-import { measure, top, waitForTop } from './scenes.mjs';
+import { TEXT_RUNS, tapToTextsFigures, watchTapToTexts } from './home.mjs';
+import { englishHomePage, measuredPasses, passFigures, top, waitForTop } from './scenes.mjs';
 
-const PASSES = 2;
-const GROWTH_BUDGET = 0.05;
 const CPU_SLOWDOWN = 4;
 const FRAME_BUDGET_MS = 50;
-const TEXTS_BUDGET_MS = 300;
-const RUNS = 5;
 const TABLES = 11;
 const ARTICLES = 8;
 /** The egg table's holders: title, four headers, sixteen foods and the rate-us caption. */
 const EGG_HOLDERS = 22;
 
-const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
-
-async function startInEnglish(page, ctx) {
-  await page.route('**/ads/interstitial*', (route) => route.abort());
-  await page.goto(ctx.baseUrl);
-  await page.getByRole('button', { name: 'English', exact: true }).click();
-  await waitForTop(page, (name) => name === 'NewHome');
+/** From the home page on top, its supplement card. */
+async function openComplementMenu(page) {
+  const card = top(page).getByRole('button', { name: 'Supplement Guide' });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await waitForTop(page, (name) => name === 'ComplementMenu');
 }
 
 /** Opens each tile of the menu on top, waits for its texts, and closes it. */
@@ -54,10 +50,7 @@ async function pass(page) {
   await openAllOfMenu(page, 'NutritionMenu', top(page).locator('main button'), opened);
   await page.goBack();
   await waitForTop(page, (name) => name === 'NewHome');
-  const card = top(page).getByRole('button', { name: 'Supplement Guide' });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await waitForTop(page, (name) => name === 'ComplementMenu');
+  await openComplementMenu(page);
   const tiles = top(page).locator('main button:has(img[src*="complement_"])');
   await openAllOfMenu(page, 'ComplementMenu', tiles, opened);
   await page.goBack();
@@ -65,24 +58,11 @@ async function pass(page) {
   return opened;
 }
 
-async function heapPasses(ctx) {
+async function openAndClose(ctx) {
   const browser = await ctx.launch();
   try {
-    const context = await browser.newContext({ ...PHONE, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.enable');
-    await startInEnglish(page, ctx);
-    const results = [];
-    for (let i = 0; i < PASSES; i++) {
-      const opened = new Set(await pass(page));
-      if (opened.size !== TABLES + ARTICLES) {
-        throw new Error(`pass ${i + 1} opened ${opened.size} of ${TABLES + ARTICLES} screens`);
-      }
-      results.push(await measure(cdp));
-      console.log(`pass ${i + 1}:`, results.at(-1));
-    }
-    return results;
+    const { page, cdp } = await englishHomePage(ctx, browser);
+    return await measuredPasses(cdp, () => pass(page), TABLES + ARTICLES);
   } finally {
     await browser.close();
   }
@@ -111,14 +91,8 @@ function scrollThrough() {
 async function scrollWhey(ctx) {
   const browser = await ctx.launch();
   try {
-    const context = await browser.newContext(PHONE);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await startInEnglish(page, ctx);
-    const card = top(page).getByRole('button', { name: 'Supplement Guide' });
-    await card.scrollIntoViewIfNeeded();
-    await card.click();
-    await waitForTop(page, (name) => name === 'ComplementMenu');
+    const { page, cdp } = await englishHomePage(ctx, browser);
+    await openComplementMenu(page);
     await top(page).locator('main button').first().click();
     await waitForTop(page, (name) => name === 'ComplementWhey');
     await top(page).getByRole('progressbar').first().waitFor({ state: 'detached' });
@@ -130,78 +104,46 @@ async function scrollWhey(ctx) {
   }
 }
 
-/** In the page: ms from the next tap until the egg table holds all its texts. */
-function watchTapToTexts(holders) {
-  return new Promise((resolve) => {
-    let tappedAt;
-    document.addEventListener('click', (event) => (tappedAt = event.timeStamp), {
-      capture: true,
-      once: true,
-    });
-    const ready = () => {
-      const table = document.querySelector('[data-screen="Nutrition05Oeuf"]:not([inert])');
-      return (
-        table &&
-        table.querySelectorAll('[lang]').length === holders &&
-        !table.querySelector('[role="progressbar"]')
-      );
-    };
-    const observer = new MutationObserver(() => {
-      if (tappedAt === undefined || !ready()) return;
-      observer.disconnect();
-      resolve(performance.now() - tappedAt);
-    });
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
-}
-
+/**
+ * The tap on the home screen's egg tile until the table's texts are in: on the
+ * first visit, then on a second one, once the table's module has arrived.
+ */
 async function tapToEggTexts(ctx) {
   const browser = await ctx.launch();
   try {
-    const context = await browser.newContext(PHONE);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await startInEnglish(page, ctx);
-    const tile = top(page).getByRole('button', { name: 'DAIRY AND EGG PRODUCTS' });
-    await tile.scrollIntoViewIfNeeded();
-    await page.waitForLoadState('networkidle');
+    const { page, cdp } = await englishHomePage(ctx, browser);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const measured = page.evaluate(watchTapToTexts, EGG_HOLDERS);
-    await tile.click();
-    return await measured;
+    const visit = async () => {
+      const tile = top(page).getByRole('button', { name: 'DAIRY AND EGG PRODUCTS' });
+      await tile.scrollIntoViewIfNeeded();
+      // A person taps once the home page has settled.
+      await page.waitForLoadState('networkidle');
+      const measured = page.evaluate(watchTapToTexts, {
+        screen: 'Nutrition05Oeuf',
+        holders: EGG_HOLDERS,
+      });
+      await tile.click();
+      return await measured;
+    };
+    const first = await visit();
+    await page.goBack();
+    await waitForTop(page, (name) => name === 'NewHome');
+    return [first, await visit()];
   } finally {
     await browser.close();
   }
 }
 
 export async function run(ctx) {
-  const [first, second] = await heapPasses(ctx);
+  const [first, second] = await openAndClose(ctx);
   const scroll = await scrollWhey(ctx);
   console.log('ComplementWhey scroll:', scroll);
-  const times = [];
-  for (let i = 0; i < RUNS; i++) times.push(await tapToEggTexts(ctx));
-  const time = median(times);
-  const within = (a, b) => b <= a * (1 + GROWTH_BUDGET);
-  const growth = (a, b) => `${(((b - a) / a) * 100).toFixed(1)} %`;
-  const budget = `second pass ≤ first + ${GROWTH_BUDGET * 100} %`;
+  const runs = [];
+  for (let i = 0; i < TEXT_RUNS; i++) runs.push(await tapToEggTexts(ctx));
   return {
     name: `Nutrition guide and supplements (${TABLES} tables and ${ARTICLES} articles opened and closed, twice)`,
     figures: [
-      { label: 'JS heap after pass 1', value: (first.heap / 1048576).toFixed(2), unit: 'MB' },
-      {
-        label: 'JS heap after pass 2',
-        value: `${(second.heap / 1048576).toFixed(2)} (${growth(first.heap, second.heap)})`,
-        unit: 'MB',
-        budget,
-        pass: within(first.heap, second.heap),
-      },
-      { label: 'DOM nodes after pass 1', value: first.nodes },
-      {
-        label: 'DOM nodes after pass 2',
-        value: `${second.nodes} (${growth(first.nodes, second.nodes)})`,
-        budget,
-        pass: within(first.nodes, second.nodes),
-      },
+      ...passFigures(first, second),
       {
         label: `Longest frame scrolling ComplementWhey, CPU ÷${CPU_SLOWDOWN}`,
         value: Math.round(scroll.longest),
@@ -209,16 +151,14 @@ export async function run(ctx) {
         budget: `≤ ${FRAME_BUDGET_MS} ms`,
         pass: scroll.longest <= FRAME_BUDGET_MS,
       },
+      ...tapToTextsFigures(
+        'the egg tile',
+        EGG_HOLDERS,
+        runs.map(([first]) => first),
+      ),
       {
-        label: `Tap on the egg tile until ${EGG_HOLDERS} texts, CPU ÷${CPU_SLOWDOWN} (median of ${RUNS})`,
-        value: Math.round(time),
-        unit: 'ms',
-        budget: `≤ ${TEXTS_BUDGET_MS} ms`,
-        pass: time <= TEXTS_BUDGET_MS,
-      },
-      {
-        label: 'Tap to texts, each run',
-        value: times.map((t) => Math.round(t)).join(', '),
+        label: 'The same on a second visit, the table’s module loaded (median)',
+        value: Math.round(median(runs.map(([, again]) => again))),
         unit: 'ms',
       },
     ],
