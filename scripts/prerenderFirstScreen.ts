@@ -63,10 +63,11 @@ function undefinedClasses(markup: string, css: string): string[] {
 }
 
 /**
- * Starts the app's script once the prerendered screen has painted, so that
- * its download does not compete with the first frame's fonts on a slow link.
- * The timer covers a page opened out of sight, where no frame comes; it is
- * long enough that a loaded phone still paints first.
+ * Starts the app's script once the prerendered screen has painted in its
+ * fonts, so that its download does not compete with the first frame and the
+ * preloaded faces on a slow link. The timer covers a page opened out of sight,
+ * where no frame comes, and fonts that take long; it is long enough that a
+ * loaded phone still paints first.
  */
 function startAfterFirstPaint(src: string): string {
   return `(function () {
@@ -80,8 +81,15 @@ function startAfterFirstPaint(src: string): string {
     script.src = ${JSON.stringify(src)};
     document.head.appendChild(script);
   }
-  requestAnimationFrame(function () {
-    setTimeout(start, 0);
+  function afterPaint(then) {
+    requestAnimationFrame(function () {
+      setTimeout(then, 0);
+    });
+  }
+  afterPaint(function () {
+    document.fonts.ready.then(function () {
+      afterPaint(start);
+    });
   });
   setTimeout(start, 1000);
 })();`;
