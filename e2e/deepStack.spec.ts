@@ -84,3 +84,58 @@ test.describe('history', () => {
     await expect(page.locator('[data-screen]')).toHaveCount(1);
   });
 });
+
+/** The font sizes the chest menu's auto-sizing tile labels were fitted to. */
+const labelSizes = (page: Page) =>
+  topPage(page, 'exercicePecMenu')
+    .locator('main [data-font-size]')
+    .evaluateAll((labels) => labels.map((label) => (label as HTMLElement).dataset.fontSize));
+
+for (const language of LANGUAGES) {
+  test.describe(`covered pages (${language})`, () => {
+    test('keep their scroll position and carousel position under a page', async ({ page }) => {
+      await startIn(page, language);
+      const home = topPage(page, 'NewHome');
+      const scroller = home.locator('main');
+      const absTile = home.getByRole('button', { name: shown(language, 'Abdo'), exact: true });
+      await absTile.evaluate((tile) => tile.scrollIntoView({ block: 'center' }));
+      const scrolled = await scroller.evaluate((main) => main.scrollTop);
+      expect(scrolled).toBeGreaterThan(0);
+      await absTile.click();
+      await expect(topPage(page, 'ExerciceAbdoMenu')).toBeVisible();
+      const carousel = topPage(page, 'ExerciceAbdoMenu');
+      for (let step = 0; step < 3; step += 1) {
+        await carousel.getByRole('button', { name: 'Next' }).click();
+      }
+      await expect(carousel.locator('main img')).toHaveAttribute('src', /GifAbs_04/);
+      await tapThrough(page, 'ExerciceAbdoMenu', 'Home', 'NewHome');
+
+      await page.goBack();
+      await expect(carousel.locator('main img')).toHaveAttribute('src', /GifAbs_04/);
+      await carousel.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(page.locator('[data-screen]')).toHaveCount(1);
+      expect(await scroller.evaluate((main) => main.scrollTop)).toBe(scrolled);
+    });
+
+    test('show the layout of a window resized while they were covered', async ({ page }) => {
+      await startIn(page, language);
+      await tapThrough(page, 'NewHome', shown(language, 'Chest'), 'exercicePecMenu');
+      const wide = await labelSizes(page);
+      const menu = topPage(page, 'exercicePecMenu');
+      await menu.locator('main button', { has: page.locator('img[src$="_01.png"]') }).click();
+      await expect(topPage(page, 'ExercicePecScene01')).toBeVisible();
+      await page.setViewportSize({ width: 300, height: 700 });
+      await topPage(page, 'ExercicePecScene01')
+        .getByRole('button', { name: 'Back', exact: true })
+        .click();
+      await expect(page.locator('[data-screen]')).toHaveCount(2);
+      const uncovered = await labelSizes(page);
+
+      // A menu opened at this width fits the same way.
+      await tapThrough(page, 'exercicePecMenu', 'Home', 'NewHome');
+      await tapThrough(page, 'NewHome', shown(language, 'Chest'), 'exercicePecMenu');
+      await expect.poll(() => labelSizes(page)).toEqual(uncovered);
+      expect(uncovered).not.toEqual(wide);
+    });
+  });
+}

@@ -69,31 +69,38 @@ const topButton = (name: string) => {
 const pages = () => document.querySelectorAll('[data-screen]').length;
 
 describe('App back', () => {
-  it('closes one page per press of any back at depth 60, the menu first, then leaves', async () => {
-    render(<App />);
-    await screen.findByRole('button', { name: 'Home' });
-    for (let depth = 1; depth < 60; depth += 1)
-      await settle(() => fireEvent.click(topButton('Home')));
-    expect(pages()).toBe(60);
-    expect(browser.length).toBe(2);
+  // About 120 renders of a 60-page stack: slow on a loaded machine.
+  it(
+    'closes one page per press of any back at depth 60, the menu first, then leaves',
+    { timeout: 60_000 },
+    async () => {
+      render(<App />);
+      await screen.findByRole('button', { name: 'Home' });
+      // Each press renders the new page before the next finds its home button.
+      await settle(() => {
+        for (let depth = 1; depth < 60; depth += 1) act(() => fireEvent.click(topButton('Home')));
+      });
+      expect(pages()).toBe(60);
+      expect(browser.length).toBe(2);
 
-    await settle(() => fireEvent.click(topButton('Menu')));
-    await settle(() => shell.backButton!());
-    expect(screen.queryByText('menu open')).toBeNull();
-    expect(pages()).toBe(60);
+      await settle(() => fireEvent.click(topButton('Menu')));
+      await settle(() => shell.backButton!());
+      expect(screen.queryByText('menu open')).toBeNull();
+      expect(pages()).toBe(60);
 
-    const backs = [
-      () => shell.backButton!(),
-      () => browser.back(),
-      () => fireEvent.click(topButton('Back')),
-    ];
-    for (let back = 1; back <= 59; back += 1) {
-      await settle(backs[back % backs.length]);
-      expect(pages()).toBe(60 - back);
-    }
-    expect(shell.exitApp).not.toHaveBeenCalled();
-    await settle(() => shell.backButton!());
-    expect(shell.exitApp).toHaveBeenCalledTimes(1);
-    expect(pages()).toBe(1);
-  });
+      const backs = [
+        () => shell.backButton!(),
+        () => browser.back(),
+        () => fireEvent.click(topButton('Back')),
+      ];
+      for (let back = 1; back <= 59; back += 1) {
+        await settle(backs[back % backs.length]);
+        expect(pages()).toBe(60 - back);
+      }
+      expect(shell.exitApp).not.toHaveBeenCalled();
+      await settle(() => shell.backButton!());
+      expect(shell.exitApp).toHaveBeenCalledTimes(1);
+      expect(pages()).toBe(1);
+    },
+  );
 });

@@ -60,6 +60,14 @@ function LayeredProbe() {
   );
 }
 loaders.NutritionMenu = () => Promise.resolve({ default: LayeredProbe });
+// A family whose module never arrives.
+loaders.ComplementMenu = () => Promise.reject(new Error('offline'));
+// A family whose module arrives when the test says so.
+let arriveSlow: () => void = () => {};
+loaders.Nutrition09Oil = () =>
+  new Promise((resolve) => {
+    arriveSlow = () => resolve({ default: Probe });
+  });
 
 let browser: BoundedHistory;
 beforeEach(() => {
@@ -208,6 +216,25 @@ describe('PageStack pages', () => {
     const after = container.querySelector('[data-probe="MealPlansMenu"]');
     expect(after).toBe(shown);
     expect(after?.textContent).toBe(before);
+  });
+
+  it('stay empty while their module downloads, and show the screen in the render it arrives', async () => {
+    const { container } = await renderStack('NewHome');
+    await settle(() => stack.push('Nutrition09Oil'));
+    const page = container.querySelector('[data-screen="Nutrition09Oil"]');
+    expect(page?.childElementCount).toBe(0);
+    await act(async () => arriveSlow());
+    expect(page?.querySelector('[data-probe="Nutrition09Oil"]')).not.toBeNull();
+  });
+
+  it('stay empty when their module cannot be fetched, and back still closes them', async () => {
+    const { container, pages } = await renderStack('NewHome');
+    await settle(() => stack.push('ComplementMenu'));
+    await act(async () => {});
+    expect(container.querySelector('[data-screen="ComplementMenu"]')?.childElementCount).toBe(0);
+    await browserBack();
+    expect(pages()).toBe(1);
+    expect(container.querySelector('[data-probe="NewHome"]')).not.toBeNull();
   });
 });
 

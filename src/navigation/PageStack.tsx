@@ -3,16 +3,16 @@ import {
   createContext,
   createElement,
   memo,
-  Suspense,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { screenComponent } from './screenModules';
+import { useScreenComponent } from './screenModules';
 import type { ScreenLoader, ScreenName, ScreenTable } from './screenTypes';
 import {
   preparedFor,
@@ -34,8 +34,35 @@ export interface PageInfo {
   isTop: boolean;
 }
 
+/**
+ * Whether a page is covered, for work that should pause meanwhile without the
+ * page's content rendering when it is covered or uncovered.
+ */
+export class PageCover {
+  private listeners = new Set<(covered: boolean) => void>();
+
+  constructor(private current: boolean) {}
+
+  get covered(): boolean {
+    return this.current;
+  }
+
+  /** `listener` hears each change from now on; returns its removal. */
+  subscribe(listener: (covered: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  set(covered: boolean): void {
+    if (covered === this.current) return;
+    this.current = covered;
+    for (const listener of this.listeners) listener(covered);
+  }
+}
+
 const PageStackContext = createContext<PageStackApi | null>(null);
 const PageInfoContext = createContext<PageInfo | null>(null);
+const PageCoverContext = createContext<PageCover | null>(null);
 const BackLayerContext = createContext<StackModel['registerLayer'] | null>(null);
 
 export function usePageStack(): PageStackApi {
@@ -48,6 +75,11 @@ export function usePageInfo(): PageInfo {
   const info = useContext(PageInfoContext);
   if (!info) throw new Error('usePageInfo outside a page');
   return info;
+}
+
+/** The cover state of the page around the caller; null outside a page. */
+export function usePageCover(): PageCover | null {
+  return useContext(PageCoverContext);
 }
 
 /**
@@ -81,9 +113,10 @@ const ScreenContent = memo(function ScreenContent({
   width: number;
   height: number;
 }) {
-  // screenComponent caches one lazy component per family module, so every
-  // render gets the same component and the screen keeps its state.
-  return createElement(screenComponent(loader), { screen });
+  // One component per family module, so every render gets the same one and
+  // the screen keeps its state.
+  const component = useScreenComponent(loader);
+  return component ? createElement(component, { screen }) : null;
 });
 
 const Page = memo(function Page({
@@ -103,21 +136,25 @@ const Page = memo(function Page({
     () => ({ id: page.id, screen: page.screen, isTop }),
     [page.id, page.screen, isTop],
   );
+  const [cover] = useState(() => new PageCover(!isTop));
+  // After the page's class changed and before the frame is painted, so a text
+  // whose room changed while covered is fitted again for the first frame.
+  useLayoutEffect(() => cover.set(!isTop), [cover, isTop]);
   // The page the app starts with is on screen from the served document's first
   // frame: it does not slide in.
   const motion = isTop ? (page.id === 0 ? '' : styles.entering) : styles.covered;
   return (
     <PageInfoContext.Provider value={info}>
-      <div
-        className={motion ? `${styles.page} ${motion}` : styles.page}
-        data-screen={prepared ? undefined : page.screen}
-        inert={!isTop}
-        aria-hidden={!isTop}
-      >
-        <Suspense fallback={null}>
+      <PageCoverContext.Provider value={cover}>
+        <div
+          className={motion ? `${styles.page} ${motion}` : styles.page}
+          data-screen={prepared ? undefined : page.screen}
+          inert={!isTop}
+          aria-hidden={!isTop}
+        >
           <ScreenContent screen={page.screen} loader={loader} width={width} height={height} />
-        </Suspense>
-      </div>
+        </div>
+      </PageCoverContext.Provider>
     </PageInfoContext.Provider>
   );
 });

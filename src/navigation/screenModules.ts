@@ -1,12 +1,10 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import type { ScreenLoader, ScreenProps } from './screenTypes';
 
 type ScreenComponent = ComponentType<ScreenProps>;
 
-// Families whose module has arrived render directly; the others through a lazy
-// component, whose first reveal React holds back while the module downloads.
+/** The component of each family whose module has arrived. */
 const loadedScreens = new Map<ScreenLoader, ScreenComponent>();
-const lazyScreens = new Map<ScreenLoader, LazyExoticComponent<ScreenComponent>>();
 
 export function loadScreen(loader: ScreenLoader) {
   return loader().then((module) => {
@@ -19,14 +17,28 @@ export function isScreenLoaded(loader: ScreenLoader): boolean {
   return loadedScreens.has(loader);
 }
 
-/** One component per family module, so every render gets the same one. */
-export function screenComponent(loader: ScreenLoader): ScreenComponent {
-  const loaded = loadedScreens.get(loader);
-  if (loaded) return loaded;
-  let component = lazyScreens.get(loader);
-  if (!component) {
-    component = lazy(() => loadScreen(loader));
-    lazyScreens.set(loader, component);
-  }
+/**
+ * The family component of `loader`, or undefined while its module downloads
+ * (the page stays empty meanwhile, and stays so if the download fails, rather
+ * than taking the app down). The page renders the component only once it is
+ * here, not through a suspending lazy component: React holds the first reveal
+ * of suspended content back by up to 300 ms, which a tap would wait out.
+ */
+export function useScreenComponent(loader: ScreenLoader): ScreenComponent | undefined {
+  const [, setArrived] = useState<ScreenLoader>();
+  const component = loadedScreens.get(loader);
+  useEffect(() => {
+    if (component) return;
+    let live = true;
+    loadScreen(loader).then(
+      () => {
+        if (live) setArrived(loader);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [loader, component]);
   return component;
 }

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { usePageCover } from '../navigation/PageStack';
 import styles from './AutoSizeText.module.css';
 
 export type TextOverflow = 'clip' | 'fade' | 'ellipsis';
@@ -35,8 +36,9 @@ function fits(box: HTMLElement, text: HTMLElement, maxLines: number | undefined)
 
 /**
  * A text shown at the first preset size at which it fits its box within the
- * line limit, measured on the laid-out text. It fits again when the box or the
- * text changes. Past the smallest preset the text is cut at the box's end.
+ * line limit, measured on the laid-out text. It fits again when the box's width
+ * or the text changes; on a covered page, once uncovered. Past the smallest
+ * preset the text is cut at the box's end.
  */
 export function AutoSizeText({
   text,
@@ -53,11 +55,16 @@ export function AutoSizeText({
   const [fit, setFit] = useState({ size: presets[0], overflowing: false, lineHeight: 0 });
   const presetKey = presets.join(',');
 
+  // Stable for the page's life, so covering and uncovering render nothing here.
+  const cover = usePageCover();
+
   useLayoutEffect(() => {
     const box = boxRef.current;
     const inner = textRef.current;
     if (!box || !inner) return;
     const sizes = presetKey.split(',').map(Number);
+    /** The box width the shown size was fitted to; the fit depends on nothing else. */
+    let room = -1;
     const measure = () => {
       // Measure the whole text: with the line clamp in place the height would
       // cover fewer lines than are counted, and each new measure would shrink
@@ -78,6 +85,7 @@ export function AutoSizeText({
       const lines = countLines(inner);
       const lineHeight = inner.getBoundingClientRect().height / lines;
       inner.style.maxHeight = clamp;
+      room = box.getBoundingClientRect().width;
       setFit((prev) =>
         prev.size === chosen &&
         prev.overflowing === overflowing &&
@@ -86,23 +94,60 @@ export function AutoSizeText({
           : { size: chosen, overflowing, lineHeight },
       );
     };
-    measure();
-    // Measure after the resize has been delivered, so the new size does not
-    // feed back into the same observation.
-    let frame = 0;
-    const observer = new ResizeObserver(() => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(measure);
-    });
-    observer.observe(box);
-    // Web fonts arriving change the text's width.
-    document.fonts?.addEventListener('loadingdone', measure);
-    return () => {
-      observer.disconnect();
-      cancelAnimationFrame(frame);
-      document.fonts?.removeEventListener('loadingdone', measure);
+    /** Measures unless the fit is still good; the box's own height follows the fit. */
+    const refit = (force: boolean) => {
+      if (force || Math.abs(box.getBoundingClientRect().width - room) > 0.01) measure();
     };
-  }, [text, presetKey, maxLines]);
+
+    // A covered page's content is not laid out: measuring it would force the
+    // layout its cover saves. It is measured when uncovered instead, and only
+    // if its room changed meanwhile (or the fonts did).
+    let stale = false;
+    let frame = 0;
+    let observer: ResizeObserver | undefined;
+    const watch = () => {
+      // Measure after the resize has been delivered, so the new size does not
+      // feed back into the same observation.
+      observer = new ResizeObserver(() => {
+        cancelAnimationFrame(frame);
+        frame = requestAnimationFrame(() => refit(false));
+      });
+      observer.observe(box);
+    };
+    const unwatch = () => {
+      observer?.disconnect();
+      observer = undefined;
+      cancelAnimationFrame(frame);
+    };
+    const onCover = (covered: boolean) => {
+      if (covered) {
+        unwatch();
+        return;
+      }
+      refit(stale);
+      stale = false;
+      watch();
+    };
+    // Web fonts arriving change the text's width.
+    const onFonts = () => {
+      if (cover?.covered) stale = true;
+      else measure();
+    };
+
+    if (cover?.covered) {
+      stale = true;
+    } else {
+      measure();
+      watch();
+    }
+    const stopCover = cover?.subscribe(onCover);
+    document.fonts?.addEventListener('loadingdone', onFonts);
+    return () => {
+      unwatch();
+      stopCover?.();
+      document.fonts?.removeEventListener('loadingdone', onFonts);
+    };
+  }, [text, presetKey, maxLines, cover]);
 
   const oneLine = maxLines === 1;
   const classes = [styles.text];

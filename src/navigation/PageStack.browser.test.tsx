@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { Profiler, useEffect } from 'react';
+import { BoundedHistory } from '../testing/boundedHistory';
+import { AutoSizeText } from '../ui/AutoSizeText';
+import { PageStack, usePageStack, type PageStackApi } from './PageStack';
+import type { ScreenTable } from './screenTypes';
+
+const TEXT = 'Incline Dumbbell Press';
+const PRESETS = [22, 18, 16];
+const FONT = { fontFamily: 'sans-serif', fontWeight: 700 } as const;
+
+/** Width of the text on one line at `size`, measured in this browser. */
+function naturalWidth(size: number): number {
+  const probe = document.createElement('span');
+  Object.assign(probe.style, { ...FONT, fontSize: `${size}px`, whiteSpace: 'nowrap' });
+  probe.textContent = TEXT;
+  document.body.appendChild(probe);
+  const width = probe.getBoundingClientRect().width;
+  probe.remove();
+  return width;
+}
+
+// Renders of each page's text, by screen.
+const renders: Record<string, number> = {};
+
+/** A scrolling page with one auto-sizing title whose room is `--room`. */
+function RoomScreen({ screen }: { screen: string }) {
+  return (
+    <div data-scroller style={{ overflowY: 'auto', height: 300 }}>
+      <div style={{ width: 'var(--room)', ...FONT }}>
+        <Profiler id={screen} onRender={() => (renders[screen] = (renders[screen] ?? 0) + 1)}>
+          <AutoSizeText text={TEXT} presets={PRESETS} maxLines={1} />
+        </Profiler>
+      </div>
+      <div style={{ height: 2000 }} />
+    </div>
+  );
+}
+const loadRoomScreen = () => Promise.resolve({ default: RoomScreen });
+const screens = new Proxy({} as ScreenTable, { get: () => loadRoomScreen });
+
+let stack: PageStackApi;
+function Grab() {
+  const api = usePageStack();
+  useEffect(() => {
+    stack = api;
+  }, [api]);
+  return null;
+}
+
+/** Boxes some ResizeObserver is watching now. */
+const watched = new Set<Element>();
+const NativeResizeObserver = window.ResizeObserver;
+class WatchedResizeObserver extends NativeResizeObserver {
+  private targets = new Set<Element>();
+  observe(target: Element, options?: ResizeObserverOptions) {
+    this.targets.add(target);
+    watched.add(target);
+    super.observe(target, options);
+  }
+  disconnect() {
+    for (const target of this.targets) watched.delete(target);
+    this.targets.clear();
+    super.disconnect();
+  }
+}
+
+const setRoom = (width: number) =>
+  document.documentElement.style.setProperty('--room', `${width}px`);
+const pageOf = (screen: string) =>
+  document.querySelector<HTMLElement>(`[data-screen="${screen}"]`)!;
+const boxOf = (screen: string) => pageOf(screen).querySelector<HTMLElement>('[data-font-size]')!;
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+
+beforeEach(() => {
+  // A history of its own per test: a back the stack of the test before set
+  // off must not reach this one's.
+  vi.stubGlobal('history', new BoundedHistory());
+  window.ResizeObserver = WatchedResizeObserver;
+  watched.clear();
+  for (const screen of Object.keys(renders)) delete renders[screen];
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  window.ResizeObserver = NativeResizeObserver;
+  document.documentElement.style.removeProperty('--room');
+});
+
+async function twoPages() {
+  setRoom(naturalWidth(22) + 4);
+  render(
+    <PageStack screens={screens} initial="NewHome">
+      <Grab />
+    </PageStack>,
+  );
+  await expect.poll(() => boxOf('NewHome')?.dataset.fontSize).toBe('22');
+  await act(async () => stack.push('menu_exercices'));
+  await expect.poll(() => boxOf('menu_exercices')?.dataset.fontSize).toBe('22');
+  await act(nextFrame);
+}
+
+describe('A covered page', () => {
+  it('skips its content rendering and keeps its scroll position', async () => {
+    setRoom(200);
+    render(
+      <PageStack screens={screens} initial="NewHome">
+        <Grab />
+      </PageStack>,
+    );
+    await expect.poll(() => pageOf('NewHome')?.querySelector('[data-scroller]')).not.toBeNull();
+    const scroller = pageOf('NewHome').querySelector<HTMLElement>('[data-scroller]')!;
+    scroller.scrollTop = 700;
+    await act(async () => stack.push('menu_exercices'));
+    expect(getComputedStyle(pageOf('NewHome')).contentVisibility).toBe('hidden');
+    expect(getComputedStyle(pageOf('menu_exercices')).contentVisibility).toBe('visible');
+    await act(nextFrame);
+    await act(async () => stack.pop());
+    expect(getComputedStyle(pageOf('NewHome')).contentVisibility).toBe('visible');
+    expect(scroller.scrollTop).toBe(700);
+  });
+
+  it('stops watching its texts, and uncovered with the same room renders them no more', async () => {
+    await twoPages();
+    expect(watched.has(boxOf('NewHome'))).toBe(false);
+    expect(watched.has(boxOf('menu_exercices'))).toBe(true);
+    const before = renders.NewHome;
+
+    await act(async () => stack.pop());
+    await act(nextFrame);
+    await act(nextFrame);
+    expect(watched.has(boxOf('NewHome'))).toBe(true);
+    expect(boxOf('NewHome').dataset.fontSize).toBe('22');
+    expect(renders.NewHome).toBe(before);
+  });
+
+  it('whose room changed meanwhile shows the new fit in its first frame uncovered', async () => {
+    await twoPages();
+    const before = renders.NewHome;
+    setRoom((naturalWidth(18) + naturalWidth(16)) / 2);
+    await expect.poll(() => boxOf('menu_exercices').dataset.fontSize).toBe('16');
+    await act(nextFrame);
+    // Not refitted while covered, so it costs the tap on top nothing.
+    expect(boxOf('NewHome').dataset.fontSize).toBe('22');
+    expect(renders.NewHome).toBe(before);
+
+    await act(async () => stack.pop());
+    // Fitted before the frame is painted, without waiting for an observation.
+    expect(boxOf('NewHome').dataset.fontSize).toBe('16');
+    expect(renders.NewHome).toBe(before + 1);
+  });
+});
