@@ -4,6 +4,7 @@ import Icons from 'unplugin-icons/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { playwright } from '@vitest/browser-playwright';
 import { findChromium } from './scripts/chromium.mjs';
+import { prerenderFirstScreen } from './scripts/prerenderFirstScreen.ts';
 
 export default defineConfig({
   // Relative asset URLs, so the same build runs from the web root and from the
@@ -53,6 +54,7 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 2 * 1024 * 1024,
       },
     }),
+    prerenderFirstScreen(),
   ],
   build: {
     target: 'es2022',

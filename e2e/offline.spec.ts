@@ -41,7 +41,8 @@ async function chooseLanguage(page: Page, language: Language): Promise<void> {
 
 /** The build's main script, as its page names it: tells two builds apart. */
 function mainScriptOf(folder: string): string {
-  const match = /<script type="module" crossorigin src="\.\/(assets\/[^"]+\.js)"/.exec(
+  // Started by the page's inline loader once the prerendered screen has painted.
+  const match = /script\.src = "\.\/(assets\/[^"]+\.js)"/.exec(
     readFileSync(join(folder, 'index.html'), 'utf8'),
   );
   if (!match) throw new Error(`no main script in ${folder}/index.html`);
@@ -74,7 +75,9 @@ for (const language of LANGUAGES) {
     await chooseLanguage(page, language);
     const home = topPage(page, 'NewHome');
     const pictures = home.locator('img');
-    expect(await pictures.count()).toBeGreaterThan(10);
+    // A tap on the served screen can come before the app has loaded: the home
+    // page then opens before its module is in, and its pictures follow.
+    await expect.poll(() => pictures.count()).toBeGreaterThan(10);
     for (const picture of await pictures.all()) {
       // Pictures load lazily: bring each one near the screen first.
       await picture.scrollIntoViewIfNeeded();

@@ -58,22 +58,37 @@ test('blocked storage still starts the app', async ({ page }) => {
   await expect(topPage(page, 'NewHome').getByText(SECTION_TITLE.eng)).toBeVisible();
 });
 
-test('Arabic letters are drawn with Tajawal', async ({ page }) => {
-  await startIn(page, 'arab');
-  const title = topPage(page, 'NewHome').getByText(SECTION_TITLE.arab, { exact: true });
-  await expect(title).toBeVisible();
+/** The families the page's text under `selector` is drawn with. */
+async function fontsOf(page: Page, selector: string): Promise<string[]> {
   await page.evaluate(() => document.fonts.ready);
   const client = await page.context().newCDPSession(page);
   await client.send('DOM.enable');
   await client.send('CSS.enable');
   const { root } = await client.send('DOM.getDocument', { depth: -1 });
-  const { nodeId } = await client.send('DOM.querySelector', {
-    nodeId: root.nodeId,
-    selector: '[data-screen="NewHome"] h2 span[lang="ar"]',
-  });
+  const { nodeId } = await client.send('DOM.querySelector', { nodeId: root.nodeId, selector });
   const { fonts } = await client.send('CSS.getPlatformFontsForNode', { nodeId });
-  expect(fonts.length).toBeGreaterThan(0);
-  for (const font of fonts) expect(font.familyName).toMatch(/^Tajawal/);
+  await client.detach();
+  return fonts.map((font) => font.familyName);
+}
+
+test('Arabic letters are drawn with Tajawal', async ({ page }) => {
+  await page.goto('./');
+  const arabic = topPage(page, 'ChooseLanguage').getByRole('button', {
+    name: LANGUAGE_BUTTON.arab,
+    exact: true,
+  });
+  await expect(arabic).toBeVisible();
+  // The language screen's own label, drawn from the prerendered page.
+  const onLanguageScreen = await fontsOf(page, '[data-screen="ChooseLanguage"] button[lang="ar"]');
+  expect(onLanguageScreen.length).toBeGreaterThan(0);
+  for (const family of onLanguageScreen) expect(family).toMatch(/^Tajawal/);
+
+  await arabic.click();
+  const title = topPage(page, 'NewHome').getByText(SECTION_TITLE.arab, { exact: true });
+  await expect(title).toBeVisible();
+  const onHome = await fontsOf(page, '[data-screen="NewHome"] h2 span[lang="ar"]');
+  expect(onHome.length).toBeGreaterThan(0);
+  for (const family of onHome) expect(family).toMatch(/^Tajawal/);
 });
 
 test.describe('text tables on the language screen', () => {

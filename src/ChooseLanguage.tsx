@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { SaveLangue, type LanguageCode } from './SaveLangue';
+import { takeEarlyTap } from './earlyTap';
 import { usePageStack } from './navigation/PageStack';
 import { preloadTexts } from './texts/getSourceText';
 import { Button } from './ui/Button';
@@ -63,6 +64,13 @@ export default function ChooseLanguage() {
     // Keyboard and assistive activation come without a pointer: load it here too.
     void preloadTexts(code).then(open);
   };
+  // A tap on the prerendered screen before the app was ready counts as this
+  // page's choice: the store is open by now, as a choice needs.
+  const chooseEarlyTap = useEffectEvent(() => {
+    const early = takeEarlyTap();
+    if (early) choose(early);
+  });
+  useEffect(() => chooseEarlyTap(), []);
   return (
     <div className={styles.page}>
       <h1 className={styles.heading} dir="ltr">
@@ -75,6 +83,8 @@ export default function ChooseLanguage() {
           color={ARABIC_BUTTON}
           lang="ar"
           dir="ltr"
+          // Read by the early-tap script before React runs.
+          data-langue="arab"
           // The table downloads from the moment the finger lands, so it is in
           // by the time the home page has rendered.
           onPointerDown={() => void preloadTexts('arab')}
@@ -88,6 +98,7 @@ export default function ChooseLanguage() {
         <Button
           className={styles.english}
           dir="ltr"
+          data-langue="eng"
           onPointerDown={() => void preloadTexts('eng')}
           onClick={() => choose('eng')}
         >

@@ -1,26 +1,38 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { SaveLangue } from './SaveLangue';
 import { App } from './App';
+import { loadScreen } from './navigation/screenModules';
 import { initializeAds } from './platform/ads';
 import { registerOfflineWorker } from './platform/offlineWorker';
 import { styleStatusBar } from './platform/shell';
+import { screenTable } from './screens';
 import './styles/global.css';
 
 /** Start-up: open the language store, then show the language screen. */
-export async function main(): Promise<void> {
+export async function main(): Promise<Root> {
   styleStatusBar();
-  await SaveLangue.langueInitialisation();
+  await Promise.all([SaveLangue.langueInitialisation(), loadScreen(screenTable.ChooseLanguage)]);
   // Never awaited: requests made before it completes wait inside the SDK.
   initializeAds();
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
-  createRoot(root).render(
+  const app = (
     <StrictMode>
       <App />
-    </StrictMode>,
+    </StrictMode>
   );
+  // The build writes the language screen into the page; the development
+  // server serves it empty.
+  let reactRoot: Root;
+  if (root.firstElementChild) reactRoot = hydrateRoot(root, app);
+  else {
+    reactRoot = createRoot(root);
+    reactRoot.render(app);
+  }
   registerOfflineWorker();
+  return reactRoot;
 }
 
-void main();
+/** The running app, once started. */
+export const started = main();

@@ -1,15 +1,21 @@
 // The language screen: the JavaScript and CSS it loads (gzip) and Lighthouse's
-// mobile performance, median of three runs.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+// mobile performance, three rounds that each measure the app and then a bare
+// client-rendered React page with one heading (built here with the project's
+// own React and Vite, served the same way), medians.
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { readJson } from '../lib.mjs';
+import { build, preview } from 'vite';
+import { freePort, readJson, root } from '../lib.mjs';
 
 const JS_BUDGET_KB = 90;
 const SCORE_BUDGET = 0.98;
-const RUNS = 3;
+/** The app's LCP over the bare React page's: the prerendered screen must beat it. */
+const LCP_RATIO_BUDGET = 0.9;
+const CLS_BUDGET = 0;
+const ROUNDS = 3;
 
 /** Gzip size in KB of the built files a page load requested, by type. */
 export async function loadedSizes(ctx, drive) {
@@ -34,7 +40,8 @@ export async function loadedSizes(ctx, drive) {
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-function lighthouse(ctx, url) {
+/** One Lighthouse run; asynchronous, so that a server in this process keeps answering. */
+async function lighthouse(ctx, url) {
   const out = mkdtempSync(join(tmpdir(), 'lighthouse-'));
   const report = join(out, 'report.json');
   const flags = [
@@ -44,7 +51,7 @@ function lighthouse(ctx, url) {
     '--disable-background-networking',
   ];
   if (ctx.asRoot) flags.push('--no-sandbox');
-  const result = spawnSync(
+  const child = spawn(
     'npx',
     [
       'lighthouse',
@@ -56,27 +63,99 @@ function lighthouse(ctx, url) {
       '--quiet',
     ],
     {
+      cwd: root,
       env: { ...process.env, CHROME_PATH: ctx.chromiumPath },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
-  if (result.status !== 0) throw new Error('lighthouse failed');
+  const status = await new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', resolve);
+  });
+  if (status !== 0) throw new Error(`lighthouse failed on ${url}`);
   const lhr = readJson(report);
   rmSync(out, { recursive: true, force: true });
   return {
     score: lhr.categories.performance.score,
+    fcp: lhr.audits['first-contentful-paint'].numericValue,
     lcp: lhr.audits['largest-contentful-paint'].numericValue,
+    cls: lhr.audits['cumulative-layout-shift'].numericValue,
     tbt: lhr.audits['total-blocking-time'].numericValue,
   };
 }
+
+const BARE_HTML = `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="UTF-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>Bare React page</title>
+  </head>
+  <body>
+    <div id="root"></div>
+    <script type="module" src="./main.js"></script>
+  </body>
+</html>
+`;
+
+const BARE_MAIN = `import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+
+createRoot(document.getElementById('root')).render(createElement('h1', null, 'Choose your language'));
+`;
+
+/**
+ * Builds the bare page and serves it with Vite's preview server (compressed,
+ * like the app). Inside the project, so that react resolves from its packages.
+ */
+async function serveBarePage() {
+  const dir = join(root, 'node_modules', '.tmp', `bench-bare-${process.pid}`);
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, 'index.html'), BARE_HTML);
+  writeFileSync(join(dir, 'main.js'), BARE_MAIN);
+  const config = { root: dir, configFile: false, logLevel: 'warn', base: './' };
+  await build({ ...config, mode: 'production', build: { outDir: 'dist', emptyOutDir: true } });
+  const port = await freePort();
+  const server = await preview({
+    ...config,
+    preview: { host: '127.0.0.1', port, strictPort: true },
+  });
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    async stop() {
+      await server.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+const ms = (value) => Math.round(value);
 
 export async function run(ctx) {
   const sizes = await loadedSizes(ctx, (page) =>
     page.getByRole('button', { name: 'English', exact: true }).waitFor(),
   );
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(lighthouse(ctx, ctx.baseUrl));
-  const score = median(runs.map((r) => r.score));
+  const bare = await serveBarePage();
+  const app = [];
+  const reference = [];
+  try {
+    // Interleaved, so that a change in the machine's load weighs on both alike.
+    for (let i = 0; i < ROUNDS; i++) {
+      app.push(await lighthouse(ctx, ctx.baseUrl));
+      reference.push(await lighthouse(ctx, bare.url));
+      console.log(
+        `round ${i + 1}: app LCP ${ms(app[i].lcp)} ms, bare React page LCP ${ms(reference[i].lcp)} ms`,
+      );
+    }
+  } finally {
+    await bare.stop();
+  }
+  const of = (runs, key) => median(runs.map((r) => r[key]));
+  const score = of(app, 'score');
+  const lcp = of(app, 'lcp');
+  const bareLcp = of(reference, 'lcp');
+  const ratio = lcp / bareLcp;
+  const cls = of(app, 'cls');
   return {
     name: 'Language screen (first screen)',
     figures: [
@@ -89,21 +168,26 @@ export async function run(ctx) {
       },
       { label: 'CSS loaded (gzip)', value: sizes.css.toFixed(1), unit: 'KB' },
       {
-        label: `Lighthouse mobile performance (median of ${RUNS})`,
+        label: `Lighthouse mobile performance (median of ${ROUNDS})`,
         value: score.toFixed(2),
         budget: `≥ ${SCORE_BUDGET}`,
         pass: score >= SCORE_BUDGET,
       },
+      { label: 'First contentful paint (median)', value: ms(of(app, 'fcp')), unit: 'ms' },
+      { label: 'Largest contentful paint (median)', value: ms(lcp), unit: 'ms' },
       {
-        label: 'Largest contentful paint (median)',
-        value: Math.round(median(runs.map((r) => r.lcp))),
-        unit: 'ms',
+        label: `LCP against a bare client-rendered React page (${ms(lcp)} / ${ms(bareLcp)} ms)`,
+        value: ratio.toFixed(2),
+        budget: `≤ ${LCP_RATIO_BUDGET}`,
+        pass: ratio <= LCP_RATIO_BUDGET,
       },
       {
-        label: 'Total blocking time (median)',
-        value: Math.round(median(runs.map((r) => r.tbt))),
-        unit: 'ms',
+        label: 'Cumulative layout shift (median)',
+        value: cls.toFixed(3),
+        budget: `${CLS_BUDGET}`,
+        pass: cls <= CLS_BUDGET,
       },
+      { label: 'Total blocking time (median)', value: ms(of(app, 'tbt')), unit: 'ms' },
     ],
   };
 }

@@ -1,11 +1,23 @@
 // The exercise detail screens: every one of the 79 opened from its muscle-group
-// menu and closed again, twice over in one browser. The JS heap and the DOM
-// node count after each pass (both after a garbage collection) must match:
-// banners, text lookups and listeners of closed pages must leave nothing.
-const PASSES = 2;
+// menu and closed again, four times over in one browser. After each pass (and
+// a full garbage collection) it prints the JS objects on the heap, the whole
+// JS heap, DOM nodes and event listeners: warm-up settles after the first
+// pass, while a leak grows by about the same amount every pass. The last pass
+// must match the one before it: banners, text lookups, listeners and closures
+// of closed pages must leave nothing.
+//
+// The budget is on the heap's objects, without the engine's compiled code:
+// that keeps growing for many passes as the JIT optimises more functions
+// (largely the test driver's own selector code, which shares the heap), and
+// says nothing about what the app keeps.
+const PASSES = 4;
 const SCREENS = 79;
-/** The second pass may end at most this much above the first. */
+/** The last pass's JS objects may end at most this much above the pass before. */
+const LAST_PASS_BUDGET = 0.01;
+/** The other benches' two passes: the second may end at most this much above the first. */
 const GROWTH_BUDGET = 0.05;
+/** Heap snapshot node types that are not the script's own objects. */
+const NOT_OBJECTS = new Set(['code', 'native', 'synthetic']);
 
 /** The home screen's muscle tiles of the four groups, by their pictures. */
 const HOME_TILES = [
@@ -61,21 +73,45 @@ async function pass(page) {
   return opened;
 }
 
+/** The bytes of the JS heap's objects, from a heap snapshot. */
+async function objectBytes(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const type = fields.indexOf('type');
+  const typeNames = snapshot.meta.node_types[type];
+  const selfSize = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (!NOT_OBJECTS.has(typeNames[nodes[i + type]])) bytes += nodes[i + selfSize];
+  }
+  return bytes;
+}
+
 export async function measure(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const objects = await objectBytes(cdp);
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  return { heap: usedSize, nodes, listeners: jsEventListeners };
+  return { objects, heap: usedSize, nodes, listeners: jsEventListeners };
 }
 
 /**
- * Runs `pass` (which returns the names of the screens it opened) PASSES times
- * and measures after each; a pass that opened fewer than `screens` is an error.
+ * Runs `pass` (which returns the names of the screens it opened) `passes`
+ * times and measures after each; a pass that opened fewer than `screens` is an
+ * error.
  */
-export async function measuredPasses(cdp, pass, screens) {
+export async function measuredPasses(cdp, pass, screens, passes = 2) {
   const results = [];
-  for (let i = 0; i < PASSES; i++) {
+  for (let i = 0; i < passes; i++) {
     const opened = await pass();
     if (new Set(opened).size !== screens) {
       throw new Error(`pass ${i + 1} opened ${new Set(opened).size} of ${screens} screens`);
@@ -137,16 +173,57 @@ export async function englishHomePage(ctx, browser) {
   return { page, cdp };
 }
 
+/**
+ * Every pass's figures, and the last pass against the one before: JS objects
+ * within their budget, DOM nodes and listeners equal.
+ */
+function passSeriesFigures(results) {
+  const previous = results.at(-2);
+  const last = results.at(-1);
+  const growth = (a, b) => `${b - a >= 0 ? '+' : ''}${(((b - a) / a) * 100).toFixed(1)} %`;
+  const mb = (bytes) => (bytes / 1048576).toFixed(2);
+  const figures = results.map((result, i) => {
+    const since = (key) => (i ? ` (${growth(results[i - 1][key], result[key])})` : '');
+    return {
+      label: `pass ${i + 1}: JS objects, whole JS heap, DOM nodes, event listeners`,
+      value:
+        `${mb(result.objects)} MB${since('objects')}, ${mb(result.heap)} MB${since('heap')}, ` +
+        `${result.nodes}, ${result.listeners}`,
+    };
+  });
+  figures.push(
+    {
+      label: `JS objects, pass ${PASSES} against pass ${PASSES - 1}`,
+      value: growth(previous.objects, last.objects),
+      budget: `≤ +${LAST_PASS_BUDGET * 100} %`,
+      pass: last.objects <= previous.objects * (1 + LAST_PASS_BUDGET),
+    },
+    {
+      label: `DOM nodes, pass ${PASSES} against pass ${PASSES - 1}`,
+      value: `${last.nodes} / ${previous.nodes}`,
+      budget: 'equal',
+      pass: last.nodes === previous.nodes,
+    },
+    {
+      label: `event listeners, pass ${PASSES} against pass ${PASSES - 1}`,
+      value: `${last.listeners} / ${previous.listeners}`,
+      budget: 'equal',
+      pass: last.listeners === previous.listeners,
+    },
+  );
+  return figures;
+}
+
 export async function run(ctx) {
   const browser = await ctx.launch();
   try {
     const { page, cdp } = await englishHomePage(ctx, browser);
     await cdp.send('HeapProfiler.enable');
 
-    const [first, second] = await measuredPasses(cdp, () => pass(page), SCREENS);
+    const results = await measuredPasses(cdp, () => pass(page), SCREENS, PASSES);
     return {
-      name: 'Exercise detail screens (79 opened and closed, twice)',
-      figures: passFigures(first, second),
+      name: `Exercise detail screens (79 opened and closed, ${PASSES} times)`,
+      figures: passSeriesFigures(results),
     };
   } finally {
     await browser.close();

@@ -140,11 +140,14 @@ const Page = memo(function Page({
   // After the page's class changed and before the frame is painted, so a text
   // whose room changed while covered is fitted again for the first frame.
   useLayoutEffect(() => cover.set(!isTop), [cover, isTop]);
+  // The page the app starts with is on screen from the served document's first
+  // frame: it does not slide in.
+  const motion = isTop ? (page.id === 0 ? '' : styles.entering) : styles.covered;
   return (
     <PageInfoContext.Provider value={info}>
       <PageCoverContext.Provider value={cover}>
         <div
-          className={`${styles.page} ${isTop ? styles.entering : styles.covered}`}
+          className={motion ? `${styles.page} ${motion}` : styles.page}
           data-screen={prepared ? undefined : page.screen}
           inert={!isTop}
           aria-hidden={!isTop}
@@ -180,7 +183,9 @@ export function PageStack({ screens, initial, onExit, children }: PageStackProps
     model.start();
     return () => model.stop();
   }, [model]);
-  const stack = useSyncExternalStore(model.subscribe, model.getStack);
+  // The build prerenders the start page and the app hydrates it: both read the
+  // same one-page stack.
+  const stack = useSyncExternalStore(model.subscribe, model.getStack, model.getStack);
 
   const { pages } = stack;
   const ready = preparedFor(stack);

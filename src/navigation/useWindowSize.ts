@@ -5,7 +5,12 @@ interface WindowSize {
   height: number;
 }
 
-let current: WindowSize = { width: window.innerWidth, height: window.innerHeight };
+// The build prerenders the first screen where there is no window: no markup of
+// that screen depends on the size, so a zero size serves there.
+let current: WindowSize =
+  typeof window === 'undefined'
+    ? { width: 0, height: 0 }
+    : { width: window.innerWidth, height: window.innerHeight };
 
 function subscribe(onChange: () => void): () => void {
   const listener = () => {
@@ -20,5 +25,11 @@ function subscribe(onChange: () => void): () => void {
 
 /** The window's size in CSS pixels (the screen width W of the layouts). */
 export function useWindowSize(): WindowSize {
-  return useSyncExternalStore(subscribe, () => current);
+  // Hydration reads the real size too: a second value would re-render the
+  // pages before they are hydrated.
+  return useSyncExternalStore(
+    subscribe,
+    () => current,
+    () => current,
+  );
 }

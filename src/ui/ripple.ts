@@ -1,6 +1,18 @@
 import type { PointerEvent } from 'react';
 import styles from './Ripple.module.css';
 
+/** How long a released wave takes to fade out, in ms. */
+const FADE_MS = 300;
+
+/**
+ * Removes a faded wave, if it is still there. It is handed over weakly, from
+ * no closure: a tap that closes its page must not keep the closed page's
+ * whole tree (the wave's parents) alive until the fade is over.
+ */
+function removeFaded(fading: WeakRef<HTMLElement>): void {
+  fading.deref()?.remove();
+}
+
 /** Material touch ripple: a circle spreads from the touch point and fades. */
 export function startRipple(event: PointerEvent<HTMLElement>, centered = false): void {
   const host = event.currentTarget;
@@ -16,7 +28,7 @@ export function startRipple(event: PointerEvent<HTMLElement>, centered = false):
   host.appendChild(wave);
   const release = () => {
     wave.classList.add(styles.fading);
-    window.setTimeout(() => wave.remove(), 300);
+    window.setTimeout(removeFaded, FADE_MS, new WeakRef(wave));
     host.removeEventListener('pointerup', release);
     host.removeEventListener('pointerleave', release);
     host.removeEventListener('pointercancel', release);

@@ -1,0 +1,141 @@
+import type { Page } from '@playwright/test';
+import { expect, LANGUAGE_BUTTON, test, topPage } from './fixtures';
+
+const TEXTS = ['Choose your language', LANGUAGE_BUTTON.arab, LANGUAGE_BUTTON.eng];
+
+/** The app's own script (the entry module), held back until `release` is called. */
+async function holdMainScript(page: Page) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return () => release();
+}
+
+/** Console errors and warnings, and uncaught errors, from now on. */
+function problems(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('console', (message) => {
+    // The test browser's own note on the offline worker, not the app's.
+    if (message.text().includes('blocked by Playwright')) return;
+    if (message.type() === 'error' || message.type() === 'warning') {
+      seen.push(`${message.type()}: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => seen.push(`uncaught: ${error.message}`));
+  return seen;
+}
+
+/** Resolves once the app runs: the home page is rendered out of sight behind the language page. */
+async function appRunning(page: Page) {
+  await expect(
+    page.getByRole('button', { name: 'Open navigation menu', includeHidden: true }),
+  ).toHaveCount(1);
+}
+
+test('the served page holds the language screen before any script runs', async ({ request }) => {
+  const html = await (await request.get('./')).text();
+  const root = /<div id="root">([\s\S]*)<\/div>\s*<\/body>/.exec(html)?.[1] ?? '';
+  for (const text of TEXTS) expect(root).toContain(text);
+  // Its stylesheet is in the page, so the first frame needs no request for one.
+  expect(html).not.toMatch(/<link rel="stylesheet"/);
+  expect(html).toMatch(/<style>[^<]*#ececee/);
+});
+
+test.describe('with JavaScript disabled', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the language screen is shown with its own styles', async ({ page }) => {
+    await page.goto('./');
+    const screen = page.locator('[data-screen="ChooseLanguage"]');
+    await expect(screen.getByRole('heading', { name: TEXTS[0], exact: true })).toBeVisible();
+    for (const label of TEXTS.slice(1)) {
+      await expect(screen.getByRole('button', { name: label, exact: true })).toBeVisible();
+    }
+    const arabic = screen.getByRole('button', { name: LANGUAGE_BUTTON.arab, exact: true });
+    expect(await arabic.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      'rgb(76, 175, 80)',
+    );
+    // Painted as it stands in the first frame: the start page does not fade in.
+    expect(await screen.evaluate((el) => getComputedStyle(el).animationName)).toBe('none');
+  });
+});
+
+const STARTS = [
+  { name: 'nothing stored', stored: null },
+  { name: '"arab" stored', stored: 'arab' },
+  { name: '"eng" stored', stored: 'eng' },
+  { name: 'blocked storage', stored: 'blocked' },
+] as const;
+
+for (const { name, stored } of STARTS) {
+  test(`${name}: the page hydrates in place without a console error or warning`, async ({
+    page,
+  }) => {
+    await page.addInitScript((value) => {
+      if (value === 'blocked') {
+        Object.defineProperty(window, 'localStorage', {
+          get() {
+            throw new DOMException('blocked', 'SecurityError');
+          },
+        });
+      } else if (value) localStorage.setItem('CapacitorStorage.langue', value);
+    }, stored);
+    const seen = problems(page);
+    const release = await holdMainScript(page);
+    await page.goto('./', { waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'English', exact: true }).waitFor();
+    // Nodes React would have to create again if it could not take the markup over.
+    await page.evaluate(() => {
+      const saved = window as unknown as Record<string, unknown>;
+      saved.prerenderedHeading = document.querySelector('h1');
+      saved.prerenderedButtons = Array.from(document.querySelectorAll('button'));
+    });
+    release();
+    await appRunning(page);
+    const kept = await page.evaluate(() => {
+      const saved = window as unknown as Record<string, unknown>;
+      const buttons = saved.prerenderedButtons as HTMLButtonElement[];
+      return (
+        document.querySelector('h1') === saved.prerenderedHeading &&
+        buttons.every((button) => button.isConnected)
+      );
+    });
+    expect(kept).toBe(true);
+    expect(seen).toEqual([]);
+    // The hydrated buttons work: React's own handler takes this tap.
+    await page.getByRole('button', { name: 'English', exact: true }).click();
+    await expect(topPage(page, 'NewHome').getByText('Training Programmes')).toBeVisible();
+    expect(seen).toEqual([]);
+  });
+}
+
+test('a tap before the app has loaded still chooses the language', async ({ page }) => {
+  const release = await holdMainScript(page);
+  await page.goto('./', { waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  // Tapped while no script of the app had run.
+  expect(await page.evaluate(() => window.korvalunEarlyTap?.code)).toBe('eng');
+  release();
+  await expect(topPage(page, 'NewHome').getByText('Training Programmes')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.langue'))).toBe('eng');
+  await expect(page.locator('[data-screen]')).toHaveCount(1);
+});
+
+test('a tap as soon as the button shows, script unheld, stores "eng" and opens home', async ({
+  page,
+}) => {
+  await page.goto('./', { waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  await expect(topPage(page, 'NewHome').getByText('Training Programmes')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.langue'))).toBe('eng');
+});
+
+test('robots.txt is served as text', async ({ request }) => {
+  const response = await request.get('./robots.txt');
+  expect(response.ok()).toBe(true);
+  expect(response.headers()['content-type']).toMatch(/^text\/plain/);
+  expect(await response.text()).toMatch(/^User-agent: \*$/m);
+});

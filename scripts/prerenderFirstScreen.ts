@@ -1,0 +1,163 @@
+// Build step: the language screen, the first screen of every start, is
+// rendered into index.html with the stylesheet it needs, so its first frame
+// waits for no script and no stylesheet. The app then hydrates that markup.
+import { mkdir, rm } from 'node:fs/promises';
+import { join, posix } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { build, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
+import { EARLY_TAP_SCRIPT } from '../src/earlyTap.ts';
+
+/** The module that renders the first screen; it exports `renderFirstScreen`. */
+const ENTRY = 'src/prerender.tsx';
+
+/** The Tajawal faces the language screen draws: bold, Latin and Arabic. */
+const FIRST_SCREEN_FACES = /^tajawal-(latin|arabic)-700-normal-[^/]*\.woff2$/;
+
+async function renderMarkup(config: ResolvedConfig): Promise<string> {
+  // Inside the project, so that the bundle's imports of react and the other
+  // packages resolve from node_modules; one folder per build process.
+  const outDir = join(config.root, 'node_modules', '.tmp', `prerender-${process.pid}`);
+  await mkdir(outDir, { recursive: true });
+  try {
+    const output = await build({
+      configFile: config.configFile,
+      root: config.root,
+      mode: config.mode,
+      logLevel: 'warn',
+      build: {
+        ssr: ENTRY,
+        outDir,
+        emptyOutDir: true,
+        copyPublicDir: false,
+        minify: false,
+      },
+    });
+    const outputs = Array.isArray(output) ? output : [output];
+    const entry = outputs
+      .flatMap((result) => ('output' in result ? result.output : []))
+      .find((file): file is Rollup.OutputChunk => file.type === 'chunk' && file.isEntry);
+    if (!entry) throw new Error(`prerender: no entry chunk built from ${ENTRY}`);
+    const module = (await import(pathToFileURL(join(outDir, entry.fileName)).href)) as {
+      renderFirstScreen(): Promise<string>;
+    };
+    return await module.renderFirstScreen();
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+/** `url(...)` references of a stylesheet at `cssFile`, made relative to the page. */
+function rebaseUrls(css: string, cssFile: string): string {
+  return css.replace(/url\((['"]?)([^'")]+)\1\)/g, (whole, quote: string, url: string) => {
+    if (/^([a-z]+:|\/|#)/i.test(url)) return whole;
+    return `url(${quote}./${posix.join(posix.dirname(cssFile), url)}${quote})`;
+  });
+}
+
+/** Class names in `markup` that no rule of `css` mentions: a build that went wrong. */
+function undefinedClasses(markup: string, css: string): string[] {
+  const names = new Set(
+    [...markup.matchAll(/\sclass="([^"]*)"/g)].flatMap((match) => match[1].split(/\s+/)),
+  );
+  return [...names].filter((name) => name && !new RegExp(`\\.${name}(?![\\w-])`).test(css));
+}
+
+/**
+ * Starts the app's script once the prerendered screen has painted in its
+ * fonts, so that its download does not compete with the first frame and the
+ * preloaded faces on a slow link. The timer covers a page opened out of sight,
+ * where no frame comes, and fonts that take long; it is long enough that a
+ * loaded phone still paints first.
+ */
+function startAfterFirstPaint(src: string): string {
+  return `(function () {
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    var script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = ${JSON.stringify(src)};
+    document.head.appendChild(script);
+  }
+  function afterPaint(then) {
+    requestAnimationFrame(function () {
+      setTimeout(then, 0);
+    });
+  }
+  afterPaint(function () {
+    document.fonts.ready.then(function () {
+      afterPaint(start);
+    });
+  });
+  setTimeout(start, 1000);
+})();`;
+}
+
+function asset(bundle: Rollup.OutputBundle, fileName: string): Rollup.OutputAsset {
+  const file = bundle[fileName];
+  if (file?.type !== 'asset') throw new Error(`prerender: ${fileName} is not in the build`);
+  return file;
+}
+
+export function prerenderFirstScreen(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'korvalun:prerender-first-screen',
+    // The client build only: the nested server build must not run it again.
+    apply: (_, env) => env.command === 'build' && !env.isSsrBuild,
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, { bundle, chunk }) {
+        if (!bundle || !chunk) return html;
+        // The entry's stylesheet is the first screen's (its module styles and
+        // the global rules): it moves into the page.
+        const cssFiles = [...(chunk.viteMetadata?.importedCss ?? [])];
+        let css = '';
+        for (const cssFile of cssFiles) {
+          css += rebaseUrls(String(asset(bundle, cssFile).source), cssFile);
+          const link = new RegExp(`\\s*<link rel="stylesheet"[^>]*href="\\./${cssFile}"[^>]*>`);
+          if (!link.test(html)) throw new Error(`prerender: no link to ${cssFile} in index.html`);
+          html = html.replace(link, '');
+        }
+        const fonts = Object.keys(bundle)
+          .filter((name) => FIRST_SCREEN_FACES.test(posix.basename(name)))
+          .sort();
+        if (fonts.length !== 2) {
+          throw new Error(`prerender: expected two bold Tajawal faces, found ${fonts.join(', ')}`);
+        }
+
+        const markup = await renderMarkup(config);
+        const missing = undefinedClasses(markup, css);
+        if (missing.length) {
+          throw new Error(`prerender: classes without a rule: ${missing.join(', ')}`);
+        }
+        const entryScript = new RegExp(
+          `\\s*<script type="module" crossorigin src="\\./${chunk.fileName}"></script>`,
+        );
+        if (!entryScript.test(html))
+          throw new Error(`prerender: no script tag for ${chunk.fileName}`);
+        html = html.replace(entryScript, '');
+        const root = '<div id="root"></div>';
+        if (!html.includes(root)) throw new Error('prerender: no empty #root in index.html');
+
+        const head = [
+          ...fonts.map(
+            (font) =>
+              `<link rel="preload" as="font" type="font/woff2" crossorigin href="./${font}">`,
+          ),
+          `<style>${css}</style>`,
+          `<script>${EARLY_TAP_SCRIPT}
+${startAfterFirstPaint(`./${chunk.fileName}`)}</script>`,
+        ];
+        return html
+          .replace('</head>', `  ${head.join('\n    ')}\n  </head>`)
+          .replace(root, `<div id="root">${markup}</div>`);
+      },
+    },
+  };
+}
