@@ -26,6 +26,10 @@ export default defineConfig({
     // A worker's own requests bypass page.route: the test ad network stays in
     // the tests' hands. The offline spec allows it for itself.
     serviceWorkers: 'block',
+    // Pages show their content while they slide in; without the slide, what a
+    // test measures is where the page comes to rest, whenever it looks. The
+    // first-screen spec checks the motion settings for itself.
+    contextOptions: { reducedMotion: 'reduce' },
     launchOptions: {
       executablePath,
       args: [...CHROMIUM_FLAGS],

@@ -1,18 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 import type { TextKey } from '../src/texts/textKeys';
 import {
-  expectAccessible,
+  type AdFill,
   expect,
+  expectAccessible,
+  type Language,
   LANGUAGES,
+  openFromHome,
+  pageSettled,
   requestedPaths,
   shown,
+  startWithInterstitials,
   test,
   textOf,
   topPage,
-  type Language,
-  type AdFill,
-  openFromHome,
-  startWithInterstitials,
   VIEWPORTS,
 } from './fixtures';
 
@@ -170,6 +171,7 @@ test.describe('supplement articles', () => {
           ]);
           const bar = article.locator('[data-ad-bar="body"]');
           await expect(bar.locator('img')).toHaveCount(0);
+          await pageSettled(page);
           const height = await bar.evaluate((element) => element.getBoundingClientRect().height);
           expect(height).toBe(banner + 5);
           deliver();

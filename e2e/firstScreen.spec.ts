@@ -45,7 +45,8 @@ test('the served page holds the language screen before any script runs', async (
 });
 
 test.describe('with JavaScript disabled', () => {
-  test.use({ javaScriptEnabled: false });
+  // With motion allowed, so the check below can see a fade-in.
+  test.use({ javaScriptEnabled: false, contextOptions: { reducedMotion: 'no-preference' } });
 
   test('the language screen is shown with its own styles', async ({ page }) => {
     await page.goto('./');

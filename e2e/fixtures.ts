@@ -27,6 +27,31 @@ export async function startIn(page: Page, language: Language): Promise<void> {
 
 export const test = base;
 
+/**
+ * Resolves once the top page has finished sliding in: a page's content shows
+ * during its entrance, and sizes measured then are off by the transform.
+ */
+export async function pageSettled(page: Page): Promise<void> {
+  await page
+    .locator('[data-screen]:not([inert])')
+    .last()
+    .evaluate((element) => Promise.all(element.getAnimations().map((a) => a.finished)));
+}
+
+/** Resolves once every animation and transition in the page has ended. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+/** Two painted frames: time for a tap's effects to reach the screen. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
 /** The paths of the requests the page makes from now on that match `pattern`. */
 export function requestedPaths(page: Page, pattern: RegExp): string[] {
   const seen: string[] = [];
@@ -72,6 +97,8 @@ const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 /** The accessibility checks' violations on the page as it stands. */
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+  // Colours are judged as they end up, not half faded in.
+  await pageSettled(page);
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: readFileSync(axePath, 'utf8') });
   }

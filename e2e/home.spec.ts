@@ -4,14 +4,16 @@ import {
   axeViolations,
   expect,
   type ForcedViolations,
+  type Language,
   LANGUAGE_BUTTON,
   LANGUAGES,
+  nextFrames,
+  settled,
   shown,
   startIn,
-  textOf,
   test,
+  textOf,
   topPage,
-  type Language,
   unforced,
 } from './fixtures';
 
@@ -295,20 +297,6 @@ async function answerOutsideHosts(context: BrowserContext) {
   await context.route(
     (url) => url.hostname !== '127.0.0.1',
     (route) => route.fulfill({ contentType: 'text/plain', body: 'outside page' }),
-  );
-}
-
-/** Resolves once every animation and transition in the page has ended. */
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
-
-/** Two painted frames: time for a tap's state change to reach the screen. */
-async function nextFrames(page: Page) {
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
 }
 

@@ -4,14 +4,16 @@ import {
   axeViolations,
   expect,
   type ForcedViolations,
+  type Language,
   LANGUAGES,
+  nextFrames,
   requestedPaths,
+  settled,
   shown,
   startIn,
   test,
   textOf,
   topPage,
-  type Language,
   unforced,
 } from './fixtures';
 
@@ -174,13 +176,6 @@ async function openPlan(page: Page, language: Language, plan: PlanCase) {
   await expect(opened).toBeVisible();
   await noIndicatorLeft(opened);
   return opened;
-}
-
-/** Two painted frames: time for a tap's effects to reach the screen. */
-async function nextFrames(page: Page) {
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
 }
 
 /** The cells of a table's rows (headers included), as the page lays out their texts. */
@@ -674,13 +669,6 @@ const FORCED_VIOLATIONS: ForcedViolations = {
     nodes: (node) => /data-font-size="1[68]"/.test(node.target),
   },
 };
-
-/** Resolves once every animation and transition in the page has ended. */
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
 
 for (const viewport of VIEWPORTS) {
   for (const language of LANGUAGES) {

@@ -3,18 +3,19 @@ import type { TextKey } from '../src/texts/textKeys';
 import * as proteinToEgg from '../src/Nutrition/proteinToEggTables';
 import * as legumeToMeat from '../src/Nutrition/legumeToMeatTables';
 import {
-  expectAccessible,
+  type AdFill,
   expect,
+  expectAccessible,
+  type Language,
   LANGUAGES,
+  openFromHome,
+  pageSettled,
   requestedPaths,
   shown,
+  startWithInterstitials,
   test,
   textOf,
   topPage,
-  type Language,
-  type AdFill,
-  openFromHome,
-  startWithInterstitials,
   VIEWPORTS,
 } from './fixtures';
 
@@ -78,6 +79,7 @@ test.describe('nutrition menu', () => {
         );
         await expect(menu.getByRole('heading')).toHaveCount(0);
         await expect(menu.locator('header')).toHaveText(shown(language, 'NutritionGuide'));
+        await pageSettled(page);
         const boxes = await tiles(menu).evaluateAll((buttons) =>
           buttons.map((button) => {
             const { x, y, width, height } = button.getBoundingClientRect();

@@ -2,10 +2,13 @@ import type { Locator, Page, Route } from '@playwright/test';
 import { questionRepScene, type QuestionRepSceneName } from '../src/Question/questionAnswers';
 import { questionMenuTiles } from '../src/Question/questionTiles';
 import {
-  axeViolations,
   type AxeViolation,
+  axeViolations,
   expect,
+  type Language,
   LANGUAGES,
+  nextFrames,
+  pageSettled,
   requestedPaths,
   shown,
   startIn,
@@ -13,7 +16,6 @@ import {
   textOf,
   topPage,
   unforced,
-  type Language,
 } from './fixtures';
 
 const LANG_ATTRIBUTE: Record<Language, string> = { arab: 'ar', eng: 'en' };
@@ -51,13 +53,6 @@ async function answer(page: Page, route: Route, fill: 'loads' | 'fails') {
   }
   await nextFrames(page);
   await nextFrames(page);
-}
-
-/** Two painted frames: time for a change to reach the screen. */
-async function nextFrames(page: Page) {
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
 }
 
 /** The home page's question card opens the list; waits for its 32 texts. */
@@ -463,6 +458,7 @@ for (const language of LANGUAGES) {
       const answer = await answerPage(page, 'QuestionRep09');
       const bar = answer.locator('[data-ad-bar="adaptive"]');
       await expect(bar.locator('img[data-test-ad="banner"]')).toBeVisible();
+      await pageSettled(page);
       const before = await bar.boundingBox();
       expect((before?.y ?? 0) + (before?.height ?? 0)).toBeCloseTo(640 - 10, 0);
       const body = answer.locator('main');
