@@ -101,7 +101,7 @@ async function twoPages() {
 }
 
 describe('A covered page', () => {
-  it('skips its content rendering and keeps its scroll position', async () => {
+  it('is out of sight and keeps its scroll position', async () => {
     setRoom(200);
     render(
       <PageStack screens={screens} initial="NewHome">
@@ -112,11 +112,11 @@ describe('A covered page', () => {
     const scroller = pageOf('NewHome').querySelector<HTMLElement>('[data-scroller]')!;
     scroller.scrollTop = 700;
     await act(async () => stack.push('menu_exercices'));
-    expect(getComputedStyle(pageOf('NewHome')).contentVisibility).toBe('hidden');
-    expect(getComputedStyle(pageOf('menu_exercices')).contentVisibility).toBe('visible');
+    expect(getComputedStyle(pageOf('NewHome')).visibility).toBe('hidden');
+    expect(getComputedStyle(pageOf('menu_exercices')).visibility).toBe('visible');
     await act(nextFrame);
     await act(async () => stack.pop());
-    expect(getComputedStyle(pageOf('NewHome')).contentVisibility).toBe('visible');
+    expect(getComputedStyle(pageOf('NewHome')).visibility).toBe('visible');
     expect(scroller.scrollTop).toBe(700);
   });
 
