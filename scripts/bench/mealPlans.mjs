@@ -3,9 +3,15 @@
 // collection) compared; the tap on a card until all 60 texts of
 // MealPlanMasseProgram2 are in, and a scroll through it top to bottom, both
 // with the CPU slowed four times.
-/* global document, requestAnimationFrame -- page functions run in the browser */
 import { tapToTextsFigures, watchTapToTexts } from './home.mjs';
-import { englishHomePage, measuredPasses, passFigures, top, waitForTop } from './scenes.mjs';
+import {
+  englishHomePage,
+  measuredPasses,
+  passFigures,
+  scrollTopPageToEnd,
+  top,
+  waitForTop,
+} from './scenes.mjs';
 
 const PLANS = 7;
 const PLAN = /^(FatLossDietProgram[1-4]|MealPlanMasseProgram[1-3])$/;
@@ -54,26 +60,6 @@ async function heapPasses(ctx) {
   }
 }
 
-/** In the page: scrolls the top page's body to its end, one step a frame; the longest frame. */
-function scrollToEnd() {
-  const body = document.querySelector('[data-screen]:not([inert]) main');
-  return new Promise((resolve) => {
-    let last;
-    let longest = 0;
-    const step = (now) => {
-      if (last !== undefined) longest = Math.max(longest, now - last);
-      last = now;
-      if (body.scrollTop + body.clientHeight >= body.scrollHeight - 1) {
-        resolve({ longest, height: body.scrollHeight });
-        return;
-      }
-      body.scrollTop += 40;
-      requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-}
-
 /** One slowed run: the tap to all texts, then the scroll through the plan. */
 async function slowedRun(ctx) {
   const browser = await ctx.launch();
@@ -91,7 +77,7 @@ async function slowedRun(ctx) {
     const tapToTexts = await measured;
     // The banner has come and the page is still.
     await page.waitForTimeout(500);
-    const scroll = await page.evaluate(scrollToEnd);
+    const scroll = await page.evaluate(scrollTopPageToEnd);
     return { tapToTexts, longestFrame: scroll.longest };
   } finally {
     await browser.close();

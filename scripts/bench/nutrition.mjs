@@ -4,10 +4,16 @@
 // match. Then, with the CPU slowed four times: scrolling the longest article
 // must keep every frame under 50 ms, and the egg table must hold all its texts
 // within 300 ms of the tap on its home tile (median of five runs).
-/* global document, requestAnimationFrame -- page functions */
 import { median } from './firstScreen.mjs';
 import { TEXT_RUNS, tapToTextsFigures, watchTapToTexts } from './home.mjs';
-import { englishHomePage, measuredPasses, passFigures, top, waitForTop } from './scenes.mjs';
+import {
+  englishHomePage,
+  measuredPasses,
+  passFigures,
+  scrollTopPageToEnd,
+  top,
+  waitForTop,
+} from './scenes.mjs';
 
 const CPU_SLOWDOWN = 4;
 const FRAME_BUDGET_MS = 50;
@@ -68,26 +74,6 @@ async function openAndClose(ctx) {
   }
 }
 
-/** In the page: scrolls the top page's body to its end, one step a frame; the longest frame. */
-function scrollThrough() {
-  const main = document.querySelector('[data-screen]:not([inert]) main');
-  return new Promise((resolve) => {
-    let last;
-    let longest = 0;
-    const step = (now) => {
-      if (last !== undefined) longest = Math.max(longest, now - last);
-      last = now;
-      if (main.scrollTop + main.clientHeight >= main.scrollHeight - 1) {
-        resolve({ longest, height: main.scrollHeight });
-        return;
-      }
-      main.scrollTop += 40;
-      requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-}
-
 async function scrollWhey(ctx) {
   const browser = await ctx.launch();
   try {
@@ -98,7 +84,7 @@ async function scrollWhey(ctx) {
     await top(page).getByRole('progressbar').first().waitFor({ state: 'detached' });
     await page.waitForLoadState('networkidle');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    return await page.evaluate(scrollThrough);
+    return await page.evaluate(scrollTopPageToEnd);
   } finally {
     await browser.close();
   }

@@ -95,6 +95,27 @@ async function objectBytes(cdp) {
   return bytes;
 }
 
+/** In the page: scrolls the top page's body to its end, one step a frame; the longest frame. */
+export function scrollTopPageToEnd() {
+  /* global document, requestAnimationFrame -- runs in the page */
+  const body = document.querySelector('[data-screen]:not([inert]) main');
+  return new Promise((resolve) => {
+    let last;
+    let longest = 0;
+    const step = (now) => {
+      if (last !== undefined) longest = Math.max(longest, now - last);
+      last = now;
+      if (body.scrollTop + body.clientHeight >= body.scrollHeight - 1) {
+        resolve({ longest, height: body.scrollHeight });
+        return;
+      }
+      body.scrollTop += 40;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
 export async function measure(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
