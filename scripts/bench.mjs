@@ -1,6 +1,7 @@
 // `npm run bench`: builds the production app and prints its figures against
 // their budgets. Every module in scripts/bench/ adds figures of its own. A
 // budget exceeded prints a clear line and makes the run exit non-zero.
+// `npm run bench -- deepStack home` runs only the modules named.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -23,11 +24,13 @@ const launch = (options = {}) =>
 const preview = await startPreview(await freePort());
 const ctx = { chromiumPath, baseUrl: preview.url, distDir: join(root, 'dist'), launch, asRoot };
 
+const only = process.argv.slice(2);
 const results = [];
 try {
   const dir = join(root, 'scripts', 'bench');
   const modules = readdirSync(dir)
     .filter((file) => file.endsWith('.mjs') && !file.endsWith('.test.mjs'))
+    .filter((file) => !only.length || only.includes(file.replace(/\.mjs$/, '')))
     .sort();
   for (const file of modules) {
     const module = await import(pathToFileURL(join(dir, file)).href);

@@ -11,7 +11,7 @@ const shell = vi.hoisted(() => ({
   backButton: undefined as (() => void) | undefined,
   exitApp: vi.fn(),
 }));
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => true } }));
+vi.mock('./platform/nativeShell', () => ({ isNativeShell: () => true }));
 vi.mock('@capacitor/app', () => ({
   App: {
     addListener: async (event: string, listener: () => void) => {

@@ -11,9 +11,7 @@ vi.mock('workbox-window', () => ({
   },
 }));
 const native = vi.hoisted(() => ({ value: false }));
-vi.mock('@capacitor/core', () => ({
-  Capacitor: { isNativePlatform: () => native.value },
-}));
+vi.mock('./nativeShell', () => ({ isNativeShell: () => native.value }));
 
 /** Lets the page reach `state`, as the browser would while it loads. */
 function setReadyState(state: DocumentReadyState) {

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from './nativeShell';
 import { debugLog } from './debugLog';
 import { whenIdle } from './idle';
 
@@ -13,7 +13,7 @@ import { whenIdle } from './idle';
  * its own lazy chunks, or be in the middle of a guided workout).
  */
 export function registerOfflineWorker(): void {
-  if (!import.meta.env.PROD || Capacitor.isNativePlatform()) return;
+  if (!import.meta.env.PROD || isNativeShell()) return;
   if (!('serviceWorker' in navigator)) return;
   const register = () =>
     whenIdle(() => {

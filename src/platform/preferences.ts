@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from './nativeShell';
 import { debugLog } from './debugLog';
 
 /** A key-value store whose values are loaded once and then read from memory. */
@@ -42,7 +42,7 @@ export const webBackend: PreferencesBackend = {
   },
 };
 
-const defaultBackend = Capacitor.isNativePlatform() ? nativeBackend : webBackend;
+const defaultBackend = isNativeShell() ? nativeBackend : webBackend;
 
 /**
  * Opens the store and loads `keys` into memory. When the device storage cannot

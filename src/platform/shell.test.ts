@@ -9,9 +9,7 @@ vi.mock('@capacitor/status-bar', () => ({
   Style: { Dark: 'DARK', Light: 'LIGHT' },
 }));
 const native = vi.hoisted(() => ({ value: true }));
-vi.mock('@capacitor/core', () => ({
-  Capacitor: { isNativePlatform: () => native.value },
-}));
+vi.mock('./nativeShell', () => ({ isNativeShell: () => native.value }));
 
 const { hideSplashOncePainted, styleStatusBar } = await import('./shell');
 

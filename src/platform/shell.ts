@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from './nativeShell';
 import { debugLog } from './debugLog';
 
 /** The accent blue of the app bars, behind the phone's status bar. */
@@ -13,7 +13,7 @@ const report = (what: string) => (error: unknown) => debugLog(`${what}: ${String
  * the page's own and only the icons' style applies.
  */
 export function styleStatusBar(): void {
-  if (!Capacitor.isNativePlatform()) return;
+  if (!isNativeShell()) return;
   void import('@capacitor/status-bar')
     .then(({ StatusBar, Style }) =>
       Promise.all([
@@ -36,7 +36,7 @@ function hideSplash(): void {
  * returns the cancel function (for a page that closes first).
  */
 export function hideSplashOncePainted(): () => void {
-  if (!Capacitor.isNativePlatform()) return () => {};
+  if (!isNativeShell()) return () => {};
   let timer: ReturnType<typeof setTimeout> | undefined;
   // The animation frame runs just before the paint; the task after it, just after.
   const frame = requestAnimationFrame(() => {

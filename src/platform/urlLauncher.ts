@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from './nativeShell';
 
 /** Opens an address outside the app; answers whether it was opened. */
 export interface UrlLauncher {
@@ -24,6 +24,4 @@ export const nativeUrlLauncher: UrlLauncher = {
   },
 };
 
-export const urlLauncher: UrlLauncher = Capacitor.isNativePlatform()
-  ? nativeUrlLauncher
-  : webUrlLauncher;
+export const urlLauncher: UrlLauncher = isNativeShell() ? nativeUrlLauncher : webUrlLauncher;

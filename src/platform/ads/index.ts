@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from '../nativeShell';
 import type { AdsSdk } from './adsSdk';
 
 export type * from './adsSdk';
@@ -11,7 +11,7 @@ let sdk: Promise<AdsSdk> | null = null;
  * first screen's script.
  */
 export function loadAdsSdk(): Promise<AdsSdk> {
-  sdk ??= Capacitor.isNativePlatform()
+  sdk ??= isNativeShell()
     ? import('./admobSdk').then((module) => module.createAdMobSdk())
     : import('./testAdNetwork').then((module) => module.createTestAdNetwork());
   return sdk;
