@@ -3,7 +3,12 @@
 // page deep and on one 100 home pages deep (built as a user builds it: the
 // chest tile, the first exercise, its home button, a hundred times over). The
 // two stacks live in one browser and take turns, tap for tap, so that a busy
-// moment of the machine falls on both alike. Median of 15 taps each; the deep
+// moment of the machine falls on both alike. The stacks are built with clicks
+// from inside the page: every click Playwright makes leaves work behind in
+// the page that slows each later change of its tree (about ten times over
+// after three hundred clicks), which would charge the deep stack for the
+// tool's clicks rather than for its pages. The measured taps are presses at
+// a point, as many on each stack. Median of 15 taps each; the deep
 // one may take at most 1.2 times as long. Pages below the top cost a tap
 // nothing; keeping them costs memory, printed as DOM nodes and JS heap.
 /* global document, MutationObserver, requestAnimationFrame -- page functions run in the browser */
@@ -56,22 +61,35 @@ function watchTapToTitle(scene) {
   });
 }
 
+/** In the page: `rounds` times the chest tile, the first exercise, its home button. */
+async function buildStack({ rounds, scene, firstTile }) {
+  const stack = document.querySelector('[data-screen]').parentElement;
+  /** `find` on the top page once it shows `screen`, a frame at a time. */
+  const onTop = async (screen, find) => {
+    for (;;) {
+      const page = stack.lastElementChild;
+      const found = page?.dataset.screen === screen && !page.inert && find(page);
+      if (found) return found;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  };
+  const button = (name) => (page) =>
+    [...page.querySelectorAll('button')].find(
+      (candidate) =>
+        (candidate.getAttribute('aria-label') ?? candidate.textContent.trim()) === name,
+    );
+  for (let round = 0; round < rounds; round++) {
+    (await onTop('NewHome', button('Chest'))).click();
+    (await onTop('exercicePecMenu', (page) => page.querySelector(firstTile))).click();
+    (await onTop(scene, button('Home'))).click();
+    await onTop('NewHome', () => true);
+  }
+}
+
 async function openStack(ctx, browser, depth) {
   const { page, cdp } = await englishHomePage(ctx, browser);
   await cdp.send('HeapProfiler.enable');
-  for (let built = 1; built < depth; built++) {
-    await tapThrough(
-      page,
-      top(page, 'NewHome').getByRole('button', { name: 'Chest', exact: true }),
-      'exercicePecMenu',
-    );
-    await tapThrough(page, top(page, 'exercicePecMenu').locator(FIRST_TILE), SCENE);
-    await tapThrough(
-      page,
-      top(page, SCENE).getByRole('button', { name: 'Home', exact: true }),
-      'NewHome',
-    );
-  }
+  await page.evaluate(buildStack, { rounds: depth - 1, scene: SCENE, firstTile: FIRST_TILE });
   // Each tap is made from the chest menu on top of the stack's last home page.
   await tapThrough(
     page,
@@ -82,10 +100,15 @@ async function openStack(ctx, browser, depth) {
   return { page, cdp, pages };
 }
 
-/** One measured tap, then back to the chest menu. */
+/**
+ * One measured tap, then back to the chest menu. The tap is a plain press at
+ * the tile's centre, found before the measure starts: a locator's click also
+ * runs the tool's own checks inside the page while the tap is handled.
+ */
 async function tapOnce({ page }) {
+  const tile = await top(page, 'exercicePecMenu').locator(FIRST_TILE).boundingBox();
   const measured = page.evaluate(watchTapToTitle, SCENE);
-  await top(page, 'exercicePecMenu').locator(FIRST_TILE).click();
+  await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
   const time = await measured;
   await tapThrough(
     page,

@@ -1,8 +1,11 @@
-import { Fragment, useRef, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import IconMenu from '~icons/ic/baseline-menu';
 import { ACCENT_BLUE } from '../frame/ScreenFrame';
 import { AutoSizeTitle } from '../frame/titles';
+import { loadScreen } from '../navigation/screenModules';
 import { useWindowSize } from '../navigation/useWindowSize';
+import { whenIdle } from '../platform/idle';
+import { screenTable } from '../screens';
 import { IconButton } from '../ui/Button';
 import { Drawer, type DrawerHandle } from '../ui/Drawer';
 import { TopBar } from '../ui/TopBar';
@@ -17,7 +20,7 @@ import {
   useCardTaps,
   type RunTap,
 } from './homeParts';
-import { DRAWER_ROWS, HOME_BODY, type HomeChild } from './homeTables';
+import { DRAWER_ROWS, FETCHED_AHEAD, HOME_BODY, type HomeChild } from './homeTables';
 import styles from './NewHome.module.css';
 
 const TITLE_PRESETS = [20, 18] as const;
@@ -72,6 +75,17 @@ export default function NewHome() {
   const { width: W } = useWindowSize();
   const onTap = useCardTaps('NewHome');
   const drawer = useRef<DrawerHandle>(null);
+  // Fetched while the user looks the page over. (A page prepared out of
+  // sight runs no effects: this starts once the home page is shown.)
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const screen of FETCHED_AHEAD) {
+          loadScreen(screenTable[screen]).catch(() => {});
+        }
+      }),
+    [],
+  );
 
   return (
     <div className={styles.home}>

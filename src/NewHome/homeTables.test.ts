@@ -3,6 +3,7 @@ import { screenTable } from '../screens';
 import {
   DRAWER_ROWS,
   HOME_BODY,
+  FETCHED_AHEAD,
   toPixels,
   type HomeChild,
   type HomeTap,
@@ -57,6 +58,11 @@ describe('home tables', () => {
 
   it('pushes only registered screens', () => {
     for (const { push } of pushes) expect(Object.hasOwn(screenTable, push)).toBe(true);
+  });
+
+  it('fetches ahead only screens that a home card opens', () => {
+    const opened = new Set(pushes.map((tap) => tap.push));
+    for (const screen of FETCHED_AHEAD) expect(opened).toContain(screen);
   });
 
   it.each([

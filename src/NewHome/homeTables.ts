@@ -348,3 +348,13 @@ export const HOME_BODY: readonly HomeChild[] = [
   { kind: 'videoTile', tile: VIDEO_TILES[2] },
   gap(30),
 ];
+
+/**
+ * Screens of the home page's cards whose family the page fetches ahead, once
+ * idle: on a first visit the food tables and the question list were measured
+ * to wait a quarter of a second for their modules after a tap (the offline
+ * worker's first download shares the network), where every other card opens
+ * within its time. The rest load on their tap, keeping the home page's own
+ * download small. One food table stands for its family.
+ */
+export const FETCHED_AHEAD: readonly ScreenName[] = ['Nutrition05Oeuf', 'QuestionMenu'];

@@ -33,6 +33,9 @@ function RoomScreen({ screen }: { screen: string }) {
           <AutoSizeText text={TEXT} presets={PRESETS} maxLines={1} />
         </Profiler>
       </div>
+      <div data-strip style={{ overflowX: 'auto', width: 200 }}>
+        <div style={{ width: 1000, height: 50 }} />
+      </div>
       <div style={{ height: 2000 }} />
     </div>
   );
@@ -101,7 +104,7 @@ async function twoPages() {
 }
 
 describe('A covered page', () => {
-  it('is out of sight and keeps its scroll position', async () => {
+  it('is out of the layout and keeps its scroll positions, however it was scrolled', async () => {
     setRoom(200);
     render(
       <PageStack screens={screens} initial="NewHome">
@@ -109,15 +112,32 @@ describe('A covered page', () => {
       </PageStack>,
     );
     await expect.poll(() => pageOf('NewHome')?.querySelector('[data-scroller]')).not.toBeNull();
-    const scroller = pageOf('NewHome').querySelector<HTMLElement>('[data-scroller]')!;
-    scroller.scrollTop = 700;
-    await act(async () => stack.push('menu_exercices'));
-    expect(getComputedStyle(pageOf('NewHome')).visibility).toBe('hidden');
-    expect(getComputedStyle(pageOf('menu_exercices')).visibility).toBe('visible');
+    const home = pageOf('NewHome');
+    const scroller = home.querySelector<HTMLElement>('[data-scroller]')!;
+    const strip = home.querySelector<HTMLElement>('[data-strip]')!;
+    scroller.scrollTop = 300;
     await act(nextFrame);
+    // The last scroll in the very task of the push: its event comes too late to tell.
+    scroller.scrollTop = 700;
+    strip.scrollLeft = 250;
+    await act(async () => stack.push('menu_exercices'));
+    expect(home.getClientRects()).toHaveLength(0);
+    expect(getComputedStyle(pageOf('menu_exercices')).display).not.toBe('none');
+    await act(nextFrame);
+    await act(async () => stack.push('menu_exercices'));
+    await act(nextFrame);
+
     await act(async () => stack.pop());
-    expect(getComputedStyle(pageOf('NewHome')).visibility).toBe('visible');
+    await act(async () => stack.pop());
+    expect(home.getClientRects().length).toBeGreaterThan(0);
     expect(scroller.scrollTop).toBe(700);
+    expect(strip.scrollLeft).toBe(250);
+    // Scrolled again and covered again: the new positions are the ones kept.
+    scroller.scrollTop = 100;
+    await act(async () => stack.push('menu_exercices'));
+    await act(async () => stack.pop());
+    expect(scroller.scrollTop).toBe(100);
+    expect(strip.scrollLeft).toBe(250);
   });
 
   it('stops watching its texts, and uncovered with the same room renders them no more', async () => {

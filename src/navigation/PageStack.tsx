@@ -1,5 +1,7 @@
 import {
   Activity,
+  Component,
+  createRef,
   createContext,
   createElement,
   memo,
@@ -10,6 +12,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ReactElement,
   type ReactNode,
 } from 'react';
 import { useScreenComponent } from './screenModules';
@@ -103,6 +106,62 @@ export function useBackLayer(open: boolean, onBack: () => void): void {
   }, [open, id, register]);
 }
 
+interface PageBoxProps {
+  covered: boolean;
+  className: string;
+  screen: ScreenName | undefined;
+  children: ReactNode;
+}
+
+/**
+ * A page's box. A covered page is out of the layout, so that it costs the
+ * pages on top nothing, however deep the stack. Chromium keeps the scroll
+ * offsets of boxes it stops laying out, but not every engine does: the box
+ * notes them just before the page is covered (the last moment they can be
+ * read) and puts them back when it is uncovered, before its first frame.
+ * A class, for that last moment.
+ */
+class PageBox extends Component<PageBoxProps> {
+  private root = createRef<HTMLDivElement>();
+  private offsets: { box: Element; left: number; top: number }[] = [];
+
+  getSnapshotBeforeUpdate(before: PageBoxProps): null {
+    const page = this.root.current;
+    if (page && this.props.covered && !before.covered) {
+      this.offsets = [];
+      for (const box of page.querySelectorAll('*')) {
+        const { scrollLeft: left, scrollTop: top } = box;
+        if (left || top) this.offsets.push({ box, left, top });
+      }
+    }
+    return null;
+  }
+
+  componentDidUpdate(before: PageBoxProps): void {
+    if (this.props.covered || !before.covered) return;
+    for (const { box, left, top } of this.offsets) {
+      box.scrollLeft = left;
+      box.scrollTop = top;
+    }
+    this.offsets = [];
+  }
+
+  render() {
+    const { covered, className, screen, children } = this.props;
+    return (
+      <div
+        ref={this.root}
+        className={className}
+        data-screen={screen}
+        inert={covered}
+        aria-hidden={covered}
+      >
+        {children}
+      </div>
+    );
+  }
+}
+
 /** The page's content; it renders only for reasons of its own or a resize. */
 const ScreenContent = memo(function ScreenContent({
   screen,
@@ -146,18 +205,40 @@ const Page = memo(function Page({
   return (
     <PageInfoContext.Provider value={info}>
       <PageCoverContext.Provider value={cover}>
-        <div
+        <PageBox
+          covered={!isTop}
           className={motion ? `${styles.page} ${motion}` : styles.page}
-          data-screen={prepared ? undefined : page.screen}
-          inert={!isTop}
-          aria-hidden={!isTop}
+          screen={prepared ? undefined : page.screen}
         >
           <ScreenContent screen={page.screen} loader={loader} width={width} height={height} />
-        </div>
+        </PageBox>
       </PageCoverContext.Provider>
     </PageInfoContext.Provider>
   );
 });
+
+/** Each stacked page's element, for as long as its loader and its place on top stay. */
+const stackedElements = new WeakMap<
+  StackedPage,
+  { loader: ScreenLoader; isTop: boolean; element: ReactElement }
+>();
+
+/**
+ * A page on the stack, as the same element while nothing about it changed:
+ * React then passes over the pages below the top without rendering them, so
+ * a push costs the same a hundred pages deep as on the first page.
+ */
+function stackedPage(page: StackedPage, loader: ScreenLoader, isTop: boolean): ReactElement {
+  const kept = stackedElements.get(page);
+  if (kept && kept.loader === loader && kept.isTop === isTop) return kept.element;
+  const element = (
+    <Activity key={page.id} mode="visible">
+      <Page page={page} loader={loader} isTop={isTop} />
+    </Activity>
+  );
+  stackedElements.set(page, { loader, isTop, element });
+  return element;
+}
 
 export interface PageStackProps {
   /** What renders each screen. */
@@ -190,11 +271,9 @@ export function PageStack({ screens, initial, onExit, children }: PageStackProps
   const { pages } = stack;
   const ready = preparedFor(stack);
   // One keyed list, so a prepared page keeps its state when it joins the stack.
-  const entries = pages.map((page, index) => (
-    <Activity key={page.id} mode="visible">
-      <Page page={page} loader={screens[page.screen]} isTop={index === pages.length - 1} />
-    </Activity>
-  ));
+  const entries = pages.map((page, index) =>
+    stackedPage(page, screens[page.screen], index === pages.length - 1),
+  );
   if (ready) {
     entries.push(
       <Activity key={ready.page.id} mode="hidden">

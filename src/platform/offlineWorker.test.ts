@@ -1,15 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const register = vi.fn(() => Promise.resolve(undefined));
 const created: string[] = [];
-vi.mock('workbox-window', () => ({
-  Workbox: class {
-    constructor(url: string) {
-      created.push(url);
-    }
-    register = register;
-  },
-}));
+const register = vi.fn((url: string) => {
+  created.push(url);
+  return Promise.resolve(undefined);
+});
 const native = vi.hoisted(() => ({ value: false }));
 vi.mock('./nativeShell', () => ({ isNativeShell: () => native.value }));
 
@@ -21,7 +16,7 @@ function setReadyState(state: DocumentReadyState) {
 beforeEach(() => {
   vi.useFakeTimers();
   vi.stubEnv('PROD', true);
-  Object.defineProperty(navigator, 'serviceWorker', { configurable: true, value: {} });
+  Object.defineProperty(navigator, 'serviceWorker', { configurable: true, value: { register } });
   created.length = 0;
   register.mockClear();
   native.value = false;
@@ -47,8 +42,8 @@ describe('registerOfflineWorker', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(created).toEqual([]);
     await vi.advanceTimersByTimeAsync(1000);
-    await vi.dynamicImportSettled();
     expect(created).toEqual(['./sw.js']);
+    expect(register).toHaveBeenCalledWith('./sw.js', { scope: './' });
     expect(register).toHaveBeenCalledTimes(1);
   });
 
@@ -61,7 +56,6 @@ describe('registerOfflineWorker', () => {
     registerOfflineWorker();
     window.dispatchEvent(new Event('load'));
     await vi.advanceTimersByTimeAsync(5000);
-    await vi.dynamicImportSettled();
     expect(created).toEqual([]);
   });
 });

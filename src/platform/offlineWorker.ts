@@ -17,8 +17,10 @@ export function registerOfflineWorker(): void {
   if (!('serviceWorker' in navigator)) return;
   const register = () =>
     whenIdle(() => {
-      void import('workbox-window')
-        .then(({ Workbox }) => new Workbox('./sw.js', { scope: './' }).register())
+      // The browser's own call: the worker's lifecycle needs nothing more
+      // here, and the first screen loads no helper library for it.
+      navigator.serviceWorker
+        .register('./sw.js', { scope: './' })
         .catch((error: unknown) => debugLog(`offline worker not registered: ${String(error)}`));
     });
   if (document.readyState === 'complete') register();

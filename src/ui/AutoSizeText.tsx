@@ -18,14 +18,24 @@ export interface AutoSizeTextProps {
   style?: CSSProperties;
 }
 
+/**
+ * One range for every count. The document updates each range it holds at
+ * every change of its tree, until the range is collected: a new range per
+ * count would make every page opened later slower to change.
+ */
+let lineRange: Range | undefined;
+
 /** Number of laid-out lines of `element`'s text. */
 function countLines(element: HTMLElement): number {
-  const range = document.createRange();
+  const range = (lineRange ??= document.createRange());
   range.selectNodeContents(element);
   const tops = new Set<number>();
   for (const rect of range.getClientRects()) {
     if (rect.width > 0) tops.add(Math.round(rect.top));
   }
+  // Let go of the text, so the range holds no node of a page that closes.
+  range.setStart(document, 0);
+  range.collapse(true);
   return Math.max(tops.size, 1);
 }
 
