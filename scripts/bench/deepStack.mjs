@@ -64,13 +64,15 @@ function watchTapToTitle(scene) {
 /** In the page: `rounds` times the chest tile, the first exercise, its home button. */
 async function buildStack({ rounds, scene, firstTile }) {
   const stack = document.querySelector('[data-screen]').parentElement;
-  /** `find` on the top page once it shows `screen`, a frame at a time. */
+  /** `find` on the top page once it shows `screen`; fails after ten seconds. */
   const onTop = async (screen, find) => {
+    const started = performance.now();
     for (;;) {
       const page = stack.lastElementChild;
       const found = page?.dataset.screen === screen && !page.inert && find(page);
       if (found) return found;
-      await new Promise((resolve) => requestAnimationFrame(resolve));
+      if (performance.now() - started > 10_000) throw new Error(`${screen} never came on top`);
+      await new Promise((resolve) => setTimeout(resolve, 16));
     }
   };
   const button = (name) => (page) =>
