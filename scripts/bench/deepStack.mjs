@@ -30,7 +30,8 @@ async function tapThrough(page, locator, opens) {
 
 /** In the page: resolves with the ms from the next tap until the scene's title is painted. */
 function watchTapToTitle(scene) {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    setTimeout(() => reject(new Error(`${scene} did not open within 10 s of the tap`)), 10_000);
     let tappedAt;
     document.addEventListener('click', (event) => (tappedAt = event.timeStamp), {
       capture: true,
@@ -108,6 +109,8 @@ async function openStack(ctx, browser, depth) {
  * runs the tool's own checks inside the page while the tap is handled.
  */
 async function tapOnce({ page }) {
+  // Where the tile rests: the menu slides in again when the scene above closes.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((motion) => motion.finished)));
   const tile = await top(page, 'exercicePecMenu').locator(FIRST_TILE).boundingBox();
   const measured = page.evaluate(watchTapToTitle, SCENE);
   await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
