@@ -1,26 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { Profiler, useEffect } from 'react';
+import { Profiler } from 'react';
 import { BoundedHistory } from '../testing/boundedHistory';
 import { AutoSizeText } from '../ui/AutoSizeText';
-import { PageStack, usePageStack, type PageStackApi } from './PageStack';
+import { PageStack } from './PageStack';
 import type { ScreenTable } from './screenTypes';
+import { GrabStack, stack } from '../testing/grabStack';
+import { naturalWidth, TEST_FONT } from '../testing/textWidth';
 
 const TEXT = 'Incline Dumbbell Press';
 const PRESETS = [22, 18, 16];
-const FONT = { fontFamily: 'sans-serif', fontWeight: 700 } as const;
-
-/** Width of the text on one line at `size`, measured in this browser. */
-function naturalWidth(size: number): number {
-  const probe = document.createElement('span');
-  Object.assign(probe.style, { ...FONT, fontSize: `${size}px`, whiteSpace: 'nowrap' });
-  probe.textContent = TEXT;
-  document.body.appendChild(probe);
-  const width = probe.getBoundingClientRect().width;
-  probe.remove();
-  return width;
-}
-
 // Renders of each page's text, by screen.
 const renders: Record<string, number> = {};
 
@@ -28,7 +17,7 @@ const renders: Record<string, number> = {};
 function RoomScreen({ screen }: { screen: string }) {
   return (
     <div data-scroller style={{ overflowY: 'auto', height: 300 }}>
-      <div style={{ width: 'var(--room)', ...FONT }}>
+      <div style={{ width: 'var(--room)', ...TEST_FONT }}>
         <Profiler id={screen} onRender={() => (renders[screen] = (renders[screen] ?? 0) + 1)}>
           <AutoSizeText text={TEXT} presets={PRESETS} maxLines={1} />
         </Profiler>
@@ -42,15 +31,6 @@ function RoomScreen({ screen }: { screen: string }) {
 }
 const loadRoomScreen = () => Promise.resolve({ default: RoomScreen });
 const screens = new Proxy({} as ScreenTable, { get: () => loadRoomScreen });
-
-let stack: PageStackApi;
-function Grab() {
-  const api = usePageStack();
-  useEffect(() => {
-    stack = api;
-  }, [api]);
-  return null;
-}
 
 /** Boxes some ResizeObserver is watching now. */
 const watched = new Set<Element>();
@@ -91,10 +71,10 @@ afterEach(() => {
 });
 
 async function twoPages() {
-  setRoom(naturalWidth(22) + 4);
+  setRoom(naturalWidth(TEXT, 22) + 4);
   render(
     <PageStack screens={screens} initial="NewHome">
-      <Grab />
+      <GrabStack />
     </PageStack>,
   );
   await expect.poll(() => boxOf('NewHome')?.dataset.fontSize).toBe('22');
@@ -108,7 +88,7 @@ describe('A covered page', () => {
     setRoom(200);
     render(
       <PageStack screens={screens} initial="NewHome">
-        <Grab />
+        <GrabStack />
       </PageStack>,
     );
     await expect.poll(() => pageOf('NewHome')?.querySelector('[data-scroller]')).not.toBeNull();
@@ -157,7 +137,7 @@ describe('A covered page', () => {
   it('whose room changed meanwhile shows the new fit in its first frame uncovered', async () => {
     await twoPages();
     const before = renders.NewHome;
-    setRoom((naturalWidth(18) + naturalWidth(16)) / 2);
+    setRoom((naturalWidth(TEXT, 18) + naturalWidth(TEXT, 16)) / 2);
     await expect.poll(() => boxOf('menu_exercices').dataset.fontSize).toBe('16');
     await act(nextFrame);
     // Not refitted while covered, so it costs the tap on top nothing.

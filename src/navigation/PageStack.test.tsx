@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { BoundedHistory } from '../testing/boundedHistory';
-import { PageStack, useBackLayer, usePageStack, type PageStackApi } from './PageStack';
+import { PageStack, useBackLayer } from './PageStack';
 import type { ScreenLoader, ScreenName, ScreenProps, ScreenTable } from './screenTypes';
+import { GrabStack, stack } from '../testing/grabStack';
 
 // Every screen is one probe that numbers its instances and logs its effects.
 const probes = { made: 0, effects: [] as string[] };
@@ -31,15 +32,6 @@ const loaders: Record<string, ScreenLoader> = {
 const screens = new Proxy({} as ScreenTable, {
   get: (_, screen) => loaders[screen as string] ?? loadProbe,
 });
-
-let stack: PageStackApi;
-function Grab() {
-  const api = usePageStack();
-  useEffect(() => {
-    stack = api;
-  }, [api]);
-  return null;
-}
 
 /** A page of two overlays, each a toggle that back closes while it is open. */
 function Layer({ name }: { name: string }) {
@@ -80,7 +72,7 @@ async function renderStack(initial: ScreenName) {
   const onExit = vi.fn();
   const view = render(
     <PageStack screens={screens} initial={initial} onExit={onExit}>
-      <Grab />
+      <GrabStack />
     </PageStack>,
   );
   await act(() => browser.settled());
@@ -247,7 +239,7 @@ describe('PageStack prepared pages', () => {
   async function stackWithPrepared() {
     const view = render(
       <PageStack screens={screens} initial="ChooseLanguage">
-        <Grab />
+        <GrabStack />
       </PageStack>,
     );
     await act(async () => stack.prepare('NewHome'));
@@ -292,7 +284,7 @@ describe('PageStack prepared pages', () => {
   it('is not rendered when its module fails to load, and the opening fetches it again', async () => {
     const { container } = render(
       <PageStack screens={screens} initial="ChooseLanguage">
-        <Grab />
+        <GrabStack />
       </PageStack>,
     );
     await act(async () => stack.prepare('QuestionMenu'));
@@ -307,7 +299,7 @@ describe('PageStack prepared pages', () => {
   it('is dropped when its page closes, and a later open makes a new page', async () => {
     const { container } = render(
       <PageStack screens={screens} initial="NewHome">
-        <Grab />
+        <GrabStack />
       </PageStack>,
     );
     await act(async () => stack.push('ChooseLanguage'));

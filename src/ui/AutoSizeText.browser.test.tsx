@@ -1,28 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { AutoSizeText, type TextOverflow } from './AutoSizeText';
+import { naturalWidth, TEST_FONT } from '../testing/textWidth';
 
 const TEXT = 'Incline Dumbbell Press';
 const PRESETS = [22, 18, 16];
-const FONT = { fontFamily: 'sans-serif', fontWeight: 700 } as const;
-
-/** Width of `text` on one line at `size`, measured in this browser. */
-function naturalWidth(text: string, size: number): number {
-  const probe = document.createElement('span');
-  Object.assign(probe.style, { ...FONT, fontSize: `${size}px`, whiteSpace: 'nowrap' });
-  probe.textContent = text;
-  document.body.appendChild(probe);
-  const width = probe.getBoundingClientRect().width;
-  probe.remove();
-  return width;
-}
-
 function renderInBox(
   width: number,
   props: { maxLines?: number; overflow?: TextOverflow; text?: string },
 ) {
   const view = render(
-    <div style={{ width, ...FONT }}>
+    <div style={{ width, ...TEST_FONT }}>
       <AutoSizeText
         text={props.text ?? TEXT}
         presets={PRESETS}

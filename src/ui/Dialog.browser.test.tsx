@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { userEvent } from 'vitest/browser';
-import { PageStack, usePageStack, type PageStackApi } from '../navigation/PageStack';
+import { PageStack } from '../navigation/PageStack';
 import type { ScreenTable } from '../navigation/screenTypes';
 import { BoundedHistory } from '../testing/boundedHistory';
 import { Dialog } from './Dialog';
+import { GrabStack, stack } from '../testing/grabStack';
 
 const BARRIER = 'rgb(71, 141, 255)';
 const onClose = vi.fn();
@@ -35,22 +36,13 @@ const screens = new Proxy({} as ScreenTable, {
   get: (_, name) => () => Promise.resolve({ default: name === 'ChooseLanguage' ? Below : Harness }),
 });
 
-let stack: PageStackApi;
-function Grab() {
-  const api = usePageStack();
-  useEffect(() => {
-    stack = api;
-  }, [api]);
-  return null;
-}
-
 /** The dialog's page pushed over a page below it, and the dialog opened. */
 async function openDialog() {
   onClose.mockClear();
   const onExit = vi.fn();
   render(
     <PageStack screens={screens} initial="ChooseLanguage" onExit={onExit}>
-      <Grab />
+      <GrabStack />
     </PageStack>,
   );
   await screen.findByText('Below');
