@@ -4,6 +4,7 @@
 // four times, median of five runs.
 /* global document, MutationObserver -- page functions run in the browser */
 import { loadedSizes, median } from './firstScreen.mjs';
+import { englishHomePage, waitForTop } from './scenes.mjs';
 
 const JS_BUDGET_KB = 110;
 const TEXTS_BUDGET_MS = 300;
@@ -78,6 +79,58 @@ export function tapToTextsFigures(tapped, holders, times) {
     {
       label: 'Tap to texts, each run',
       value: times.map((t) => Math.round(t)).join(', '),
+      unit: 'ms',
+    },
+  ];
+}
+
+/**
+ * The tap on a card of the English home page, CPU slowed, until `screen`
+ * holds its `holders` texts: on a first visit, then on a second one, once the
+ * screen's module has arrived.
+ */
+async function homeCardVisits(ctx, { card, screen, holders }) {
+  const browser = await ctx.launch();
+  try {
+    const { page, cdp } = await englishHomePage(ctx, browser);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const visit = async () => {
+      const tile = card(page);
+      await tile.scrollIntoViewIfNeeded();
+      // A person taps once the home page has settled.
+      await page.waitForLoadState('networkidle');
+      const measured = page.evaluate(watchTapToTexts, { screen, holders });
+      await tile.click();
+      return await measured;
+    };
+    const first = await visit();
+    await page.goBack();
+    await waitForTop(page, (name) => name === 'NewHome');
+    return [first, await visit()];
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * `TEXT_RUNS` such visits from the home card `tapped`: the first visits
+ * against the budget, each run, and the second visits' median (`module` says
+ * what the second visit already has).
+ */
+export async function homeCardTapFigures(ctx, { tapped, card, screen, holders, module }) {
+  const runs = [];
+  for (let i = 0; i < TEXT_RUNS; i++) {
+    runs.push(await homeCardVisits(ctx, { card, screen, holders }));
+  }
+  return [
+    ...tapToTextsFigures(
+      tapped,
+      holders,
+      runs.map(([first]) => first),
+    ),
+    {
+      label: `The same on a second visit, ${module} loaded (median)`,
+      value: Math.round(median(runs.map(([, again]) => again))),
       unit: 'ms',
     },
   ];

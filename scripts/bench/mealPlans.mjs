@@ -6,6 +6,7 @@
 import { tapToTextsFigures, watchTapToTexts } from './home.mjs';
 import {
   englishHomePage,
+  longestFrameFigure,
   measuredPasses,
   passFigures,
   scrollTopPageToEnd,
@@ -17,7 +18,6 @@ const PLANS = 7;
 const PLAN = /^(FatLossDietProgram[1-4]|MealPlanMasseProgram[1-3])$/;
 const CPU_SLOWDOWN = 4;
 const RUNS = 5;
-const FRAME_BUDGET_MS = 50;
 /** MealPlanMasseProgram2: the sixth card; its page's text holders. */
 const TIMED_CARD = 5;
 const TIMED_PLAN = 'MealPlanMasseProgram2';
@@ -98,13 +98,7 @@ export async function run(ctx) {
         TIMED_HOLDERS,
         runs.map((r) => r.tapToTexts),
       ),
-      {
-        label: `Longest frame scrolling it top to bottom, CPU ÷${CPU_SLOWDOWN} (all ${RUNS} runs)`,
-        value: Math.round(longest),
-        unit: 'ms',
-        budget: `≤ ${FRAME_BUDGET_MS} ms`,
-        pass: longest <= FRAME_BUDGET_MS,
-      },
+      longestFrameFigure(`it top to bottom, CPU ÷${CPU_SLOWDOWN} (all ${RUNS} runs)`, longest),
     ],
   };
 }

@@ -4,10 +4,10 @@
 // match. Then, with the CPU slowed four times: scrolling the longest article
 // must keep every frame under 50 ms, and the egg table must hold all its texts
 // within 300 ms of the tap on its home tile (median of five runs).
-import { median } from './firstScreen.mjs';
-import { TEXT_RUNS, tapToTextsFigures, watchTapToTexts } from './home.mjs';
+import { homeCardTapFigures } from './home.mjs';
 import {
   englishHomePage,
+  longestFrameFigure,
   measuredPasses,
   passFigures,
   scrollTopPageToEnd,
@@ -16,7 +16,6 @@ import {
 } from './scenes.mjs';
 
 const CPU_SLOWDOWN = 4;
-const FRAME_BUDGET_MS = 50;
 const TABLES = 11;
 const ARTICLES = 8;
 /** The egg table's holders: title, four headers, sixteen foods and the rate-us caption. */
@@ -90,63 +89,23 @@ async function scrollWhey(ctx) {
   }
 }
 
-/**
- * The tap on the home screen's egg tile until the table's texts are in: on the
- * first visit, then on a second one, once the table's module has arrived.
- */
-async function tapToEggTexts(ctx) {
-  const browser = await ctx.launch();
-  try {
-    const { page, cdp } = await englishHomePage(ctx, browser);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const visit = async () => {
-      const tile = top(page).getByRole('button', { name: 'DAIRY AND EGG PRODUCTS' });
-      await tile.scrollIntoViewIfNeeded();
-      // A person taps once the home page has settled.
-      await page.waitForLoadState('networkidle');
-      const measured = page.evaluate(watchTapToTexts, {
-        screen: 'Nutrition05Oeuf',
-        holders: EGG_HOLDERS,
-      });
-      await tile.click();
-      return await measured;
-    };
-    const first = await visit();
-    await page.goBack();
-    await waitForTop(page, (name) => name === 'NewHome');
-    return [first, await visit()];
-  } finally {
-    await browser.close();
-  }
-}
-
 export async function run(ctx) {
   const [first, second] = await openAndClose(ctx);
   const scroll = await scrollWhey(ctx);
   console.log('ComplementWhey scroll:', scroll);
-  const runs = [];
-  for (let i = 0; i < TEXT_RUNS; i++) runs.push(await tapToEggTexts(ctx));
+  const eggTap = await homeCardTapFigures(ctx, {
+    tapped: 'the egg tile',
+    card: (page) => top(page).getByRole('button', { name: 'DAIRY AND EGG PRODUCTS' }),
+    screen: 'Nutrition05Oeuf',
+    holders: EGG_HOLDERS,
+    module: 'the table’s module',
+  });
   return {
     name: `Nutrition guide and supplements (${TABLES} tables and ${ARTICLES} articles opened and closed, twice)`,
     figures: [
       ...passFigures(first, second),
-      {
-        label: `Longest frame scrolling ComplementWhey, CPU ÷${CPU_SLOWDOWN}`,
-        value: Math.round(scroll.longest),
-        unit: 'ms',
-        budget: `≤ ${FRAME_BUDGET_MS} ms`,
-        pass: scroll.longest <= FRAME_BUDGET_MS,
-      },
-      ...tapToTextsFigures(
-        'the egg tile',
-        EGG_HOLDERS,
-        runs.map(([first]) => first),
-      ),
-      {
-        label: 'The same on a second visit, the table’s module loaded (median)',
-        value: Math.round(median(runs.map(([, again]) => again))),
-        unit: 'ms',
-      },
+      longestFrameFigure(`ComplementWhey, CPU ÷${CPU_SLOWDOWN}`, scroll.longest),
+      ...eggTap,
     ],
   };
 }

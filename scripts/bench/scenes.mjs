@@ -95,6 +95,19 @@ async function objectBytes(cdp) {
   return bytes;
 }
 
+const FRAME_BUDGET_MS = 50;
+
+/** The longest frame of a scroll (`what` finishes the label) against its budget. */
+export function longestFrameFigure(what, longest) {
+  return {
+    label: `Longest frame scrolling ${what}`,
+    value: Math.round(longest),
+    unit: 'ms',
+    budget: `≤ ${FRAME_BUDGET_MS} ms`,
+    pass: longest <= FRAME_BUDGET_MS,
+  };
+}
+
 /** In the page: scrolls the top page's body to its end, one step a frame; the longest frame. */
 export function scrollTopPageToEnd() {
   /* global document, requestAnimationFrame -- runs in the page */
