@@ -96,8 +96,9 @@ describe('A covered page', () => {
     const scroller = home.querySelector<HTMLElement>('[data-scroller]')!;
     const strip = home.querySelector<HTMLElement>('[data-strip]')!;
     scroller.scrollTop = 300;
+    strip.scrollLeft = 100;
     await act(nextFrame);
-    // The last scroll in the very task of the push: its event comes too late to tell.
+    // The last scrolls in the very task of the push: their events come too late to tell.
     scroller.scrollTop = 700;
     strip.scrollLeft = 250;
     await act(async () => stack.push('menu_exercices'));

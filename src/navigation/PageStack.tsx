@@ -117,21 +117,38 @@ interface PageBoxProps {
  * A page's box. A covered page is out of the layout, so that it costs the
  * pages on top nothing, however deep the stack. Chromium keeps the scroll
  * offsets of boxes it stops laying out, but not every engine does: the box
- * notes them just before the page is covered (the last moment they can be
- * read) and puts them back when it is uncovered, before its first frame.
- * A class, for that last moment.
+ * notes the offsets of the boxes that have scrolled just before the page is
+ * covered (the last moment they can be read) and puts them back when it is
+ * uncovered, before its first frame. A class, for that last moment.
  */
 class PageBox extends Component<PageBoxProps> {
   private root = createRef<HTMLDivElement>();
+  /** The page's boxes that have scrolled, from their scroll events. */
+  private scrolled = new Set<Element>();
   private offsets: { box: Element; left: number; top: number }[] = [];
 
+  // Scroll events do not bubble: the page hears its boxes' in the capture phase.
+  private noteScroll = (event: Event) => {
+    if (event.target instanceof Element) this.scrolled.add(event.target);
+  };
+
+  componentDidMount(): void {
+    this.root.current?.addEventListener('scroll', this.noteScroll, {
+      capture: true,
+      passive: true,
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.root.current?.removeEventListener('scroll', this.noteScroll, { capture: true });
+  }
+
   getSnapshotBeforeUpdate(before: PageBoxProps): null {
-    const page = this.root.current;
-    if (page && this.props.covered && !before.covered) {
+    if (this.props.covered && !before.covered) {
       this.offsets = [];
-      for (const box of page.querySelectorAll('*')) {
-        const { scrollLeft: left, scrollTop: top } = box;
-        if (left || top) this.offsets.push({ box, left, top });
+      for (const box of this.scrolled) {
+        if (!box.isConnected) this.scrolled.delete(box);
+        else this.offsets.push({ box, left: box.scrollLeft, top: box.scrollTop });
       }
     }
     return null;
