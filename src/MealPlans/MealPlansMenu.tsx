@@ -4,9 +4,8 @@ import { RateUsRow } from '../frame/RateUsRow';
 import { PRIMARY_BLUE, ScreenFrame } from '../frame/ScreenFrame';
 import { PlainTitle } from '../frame/titles';
 import { usePageStack } from '../navigation/PageStack';
-import { loadScreen } from '../navigation/screenModules';
+import { loadScreensWhenIdle } from '../navigation/screenModules';
 import { useWindowSize } from '../navigation/useWindowSize';
-import { whenIdle } from '../platform/idle';
 import { mealPlanScreens } from '../screens/mealPlans';
 import type { HomeTap } from '../NewHome/homeTables';
 import { PictureCardView } from '../NewHome/homeParts';
@@ -25,10 +24,7 @@ export default function MealPlansMenu() {
   const showInterstitial = useInterstitial('MealPlansMenu');
   // The seven plans share one module: fetched while the user reads the menu,
   // a card opens its plan without waiting for the download.
-  useEffect(
-    () => whenIdle(() => void loadScreen(mealPlanScreens.FatLossDietProgram1).catch(() => {})),
-    [],
-  );
+  useEffect(() => loadScreensWhenIdle([mealPlanScreens.FatLossDietProgram1]), []);
   const open = (tap: HomeTap) => {
     if (!('push' in tap)) return;
     push(tap.push);

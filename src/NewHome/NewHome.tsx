@@ -2,9 +2,8 @@ import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import IconMenu from '~icons/ic/baseline-menu';
 import { ACCENT_BLUE } from '../frame/ScreenFrame';
 import { AutoSizeTitle } from '../frame/titles';
-import { loadScreen } from '../navigation/screenModules';
+import { loadScreensWhenIdle } from '../navigation/screenModules';
 import { useWindowSize } from '../navigation/useWindowSize';
-import { whenIdle } from '../platform/idle';
 import { screenTable } from '../screens';
 import { IconButton } from '../ui/Button';
 import { Drawer, type DrawerHandle } from '../ui/Drawer';
@@ -77,15 +76,7 @@ export default function NewHome() {
   const drawer = useRef<DrawerHandle>(null);
   // Fetched while the user looks the page over. (A page prepared out of
   // sight runs no effects: this starts once the home page is shown.)
-  useEffect(
-    () =>
-      whenIdle(() => {
-        for (const screen of FETCHED_AHEAD) {
-          loadScreen(screenTable[screen]).catch(() => {});
-        }
-      }),
-    [],
-  );
+  useEffect(() => loadScreensWhenIdle(FETCHED_AHEAD.map((screen) => screenTable[screen])), []);
 
   return (
     <div className={styles.home}>

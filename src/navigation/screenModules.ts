@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { whenIdle } from '../platform/idle';
 import type { ScreenLoader, ScreenProps } from './screenTypes';
 
 type ScreenComponent = ComponentType<ScreenProps>;
@@ -10,6 +11,17 @@ export function loadScreen(loader: ScreenLoader) {
   return loader().then((module) => {
     loadedScreens.set(loader, module.default);
     return module;
+  });
+}
+
+/**
+ * Fetches the family modules of `loaders` once the page is idle, so that a
+ * tap opening one of them waits for no download; returns the cancel function.
+ * A failed fetch is tried again when the screen opens.
+ */
+export function loadScreensWhenIdle(loaders: readonly ScreenLoader[]): () => void {
+  return whenIdle(() => {
+    for (const loader of loaders) loadScreen(loader).catch(() => {});
   });
 }
 
