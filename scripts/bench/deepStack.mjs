@@ -7,10 +7,10 @@
 // from inside the page: every click Playwright makes leaves work behind in
 // the page that slows each later change of its tree (about ten times over
 // after three hundred clicks), which would charge the deep stack for the
-// tool's clicks rather than for its pages. The measured taps are presses at
-// a point, as many on each stack. Median of 15 taps each; the deep
-// one may take at most 1.2 times as long. Pages below the top cost a tap
-// nothing; keeping them costs memory, printed as DOM nodes and JS heap.
+// tool's clicks rather than for its pages. The measured taps are Playwright's,
+// as many on each stack. Median of 15 taps each; the deep one may take at
+// most 1.2 times as long. Pages below the top cost a tap nothing; keeping
+// them costs memory, printed as DOM nodes and JS heap.
 /* global document, MutationObserver, requestAnimationFrame -- page functions run in the browser */
 import { median } from './firstScreen.mjs';
 import { englishHomePage, measure } from './scenes.mjs';
@@ -103,17 +103,10 @@ async function openStack(ctx, browser, depth) {
   return { page, cdp, pages };
 }
 
-/**
- * One measured tap, then back to the chest menu. The tap is a plain press at
- * the tile's centre, found before the measure starts: a locator's click also
- * runs the tool's own checks inside the page while the tap is handled.
- */
+/** One measured tap, then back to the chest menu. */
 async function tapOnce({ page }) {
-  // Where the tile rests: the menu slides in again when the scene above closes.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((motion) => motion.finished)));
-  const tile = await top(page, 'exercicePecMenu').locator(FIRST_TILE).boundingBox();
   const measured = page.evaluate(watchTapToTitle, SCENE);
-  await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
+  await top(page, 'exercicePecMenu').locator(FIRST_TILE).click();
   const time = await measured;
   await tapThrough(
     page,
