@@ -210,6 +210,33 @@ describe('PageStack pages', () => {
     expect(after?.textContent).toBe(before);
   });
 
+  it('keep their content and order at any depth, and opening or closing one remakes none', async () => {
+    probes.made = 0;
+    const { container, pages } = await renderStack('NewHome');
+    const shown = () => [...container.querySelectorAll('[data-probe]')].map((p) => p.textContent);
+    for (let depth = 1; depth < 40; depth += 1)
+      await settle(() => stack.push(depth % 2 ? 'menu_exercices' : 'NewHome'));
+    const opened = shown();
+    expect(opened).toHaveLength(40);
+    expect(opened[0]).toBe('NewHome 1');
+    expect(opened[39]).toBe('menu_exercices 40');
+    expect(probes.made).toBe(40);
+
+    // Down past two group ends and up again: the pages below stay as they were.
+    for (let depth = 39; depth >= 12; depth -= 1) {
+      await settle(() => stack.pop());
+      expect(shown()).toEqual(opened.slice(0, depth));
+    }
+    expect(container.querySelector('[data-screen]:last-child [data-probe]')?.textContent).toBe(
+      opened[11],
+    );
+    for (let depth = 13; depth <= 34; depth += 1) await settle(() => stack.push('NewHome'));
+    expect(pages()).toBe(34);
+    expect(shown().slice(0, 12)).toEqual(opened.slice(0, 12));
+    expect(shown().slice(12)).toEqual(Array.from({ length: 22 }, (_, i) => `NewHome ${41 + i}`));
+    expect(probes.made).toBe(62);
+  });
+
   it('stay empty while their module downloads, and show the screen in the render it arrives', async () => {
     const { container } = await renderStack('NewHome');
     await settle(() => stack.push('Nutrition09Oil'));

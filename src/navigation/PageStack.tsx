@@ -257,6 +257,23 @@ function stackedPage(page: StackedPage, loader: ScreenLoader, isTop: boolean): R
   return element;
 }
 
+/**
+ * Pages per group. Each page stays in the group of its place on the stack for
+ * its whole life, and a group whose pages did not change is passed over as a
+ * whole: a change on top costs the same however deep the stack.
+ */
+const GROUP_SIZE = 16;
+
+/** A group of stacked pages; it renders no element of its own. */
+const PageGroup = memo(
+  function PageGroup({ pages }: { pages: readonly ReactElement[] }) {
+    return pages;
+  },
+  (before, after) =>
+    before.pages.length === after.pages.length &&
+    before.pages.every((page, index) => page === after.pages[index]),
+);
+
 export interface PageStackProps {
   /** What renders each screen. */
   screens: ScreenTable;
@@ -287,12 +304,15 @@ export function PageStack({ screens, initial, onExit, children }: PageStackProps
 
   const { pages } = stack;
   const ready = preparedFor(stack);
-  // One keyed list, so a prepared page keeps its state when it joins the stack.
   const entries = pages.map((page, index) =>
     stackedPage(page, screens[page.screen], index === pages.length - 1),
   );
+  const groups: ReactElement[][] = [];
+  entries.forEach((entry, index) => (groups[Math.floor(index / GROUP_SIZE)] ??= []).push(entry));
   if (ready) {
-    entries.push(
+    // Beside the top page, so that it keeps its state when it takes the top
+    // page's place, or (but at a group's end) joins the stack above it.
+    groups[groups.length - 1].push(
       <Activity key={ready.page.id} mode="hidden">
         <Page page={ready.page} loader={screens[ready.page.screen]} isTop={false} prepared />
       </Activity>,
@@ -302,7 +322,11 @@ export function PageStack({ screens, initial, onExit, children }: PageStackProps
   return (
     <PageStackContext.Provider value={model.api}>
       <BackLayerContext.Provider value={model.registerLayer}>
-        <div className={styles.stack}>{entries}</div>
+        <div className={styles.stack}>
+          {groups.map((group, index) => (
+            <PageGroup key={index} pages={group} />
+          ))}
+        </div>
         {children}
       </BackLayerContext.Provider>
     </PageStackContext.Provider>

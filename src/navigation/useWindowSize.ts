@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { listenShared } from '../platform/sharedListener';
 
 interface WindowSize {
   width: number;
@@ -13,14 +14,13 @@ let current: WindowSize =
     : { width: window.innerWidth, height: window.innerHeight };
 
 function subscribe(onChange: () => void): () => void {
-  const listener = () => {
+  // Every page follows the size: one window listener serves them all.
+  return listenShared(window, 'resize', () => {
     if (current.width !== window.innerWidth || current.height !== window.innerHeight) {
       current = { width: window.innerWidth, height: window.innerHeight };
     }
     onChange();
-  };
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
+  });
 }
 
 /** The window's size in CSS pixels (the screen width W of the layouts). */

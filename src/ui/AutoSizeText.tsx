@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { usePageCover } from '../navigation/PageStack';
+import { listenShared } from '../platform/sharedListener';
 import styles from './AutoSizeText.module.css';
 
 export type TextOverflow = 'clip' | 'fade' | 'ellipsis';
@@ -151,11 +152,13 @@ export function AutoSizeText({
       watch();
     }
     const stopCover = cover?.subscribe(onCover);
-    document.fonts?.addEventListener('loadingdone', onFonts);
+    const stopFonts = document.fonts
+      ? listenShared(document.fonts, 'loadingdone', onFonts)
+      : undefined;
     return () => {
       unwatch();
       stopCover?.();
-      document.fonts?.removeEventListener('loadingdone', onFonts);
+      stopFonts?.();
     };
   }, [text, presetKey, maxLines, cover]);
 
