@@ -151,3 +151,41 @@ describe('A covered page', () => {
     expect(renders.NewHome).toBe(before + 1);
   });
 });
+
+// A one-pixel picture, loaded at once, and one far below the fold, not asked for yet.
+const PIXEL = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
+function PicturesScreen() {
+  return (
+    <div style={{ overflowY: 'auto', height: 300 }}>
+      <img data-near alt="" loading="lazy" src={PIXEL} />
+      <div style={{ height: 20000 }} />
+      <img data-far alt="" loading="lazy" src="pictures/far.png" srcSet="pictures/far.png 2x" />
+    </div>
+  );
+}
+const loadPicturesScreen = () => Promise.resolve({ default: PicturesScreen });
+const picturesScreens = new Proxy({} as ScreenTable, { get: () => loadPicturesScreen });
+
+describe("A covered page's pictures", () => {
+  it('still waiting are let go of, and asked for again once it is uncovered', async () => {
+    render(
+      <PageStack screens={picturesScreens} initial="NewHome">
+        <GrabStack />
+      </PageStack>,
+    );
+    const picture = (which: string) => pageOf('NewHome').querySelector(`img[data-${which}]`)!;
+    await expect.poll(() => (picture('near') as HTMLImageElement | null)?.complete).toBe(true);
+    expect((picture('far') as HTMLImageElement).complete).toBe(false);
+
+    await act(async () => stack.push('menu_exercices'));
+    expect(pageOf('menu_exercices')).not.toBeNull();
+    expect(picture('far').hasAttribute('src')).toBe(false);
+    expect(picture('far').hasAttribute('srcset')).toBe(false);
+    expect(picture('near').getAttribute('src')).toBe(PIXEL);
+
+    await act(async () => stack.pop());
+    expect(picture('far').getAttribute('src')).toBe('pictures/far.png');
+    expect(picture('far').getAttribute('srcset')).toBe('pictures/far.png 2x');
+    expect(picture('near').getAttribute('src')).toBe(PIXEL);
+  });
+});

@@ -120,12 +120,18 @@ interface PageBoxProps {
  * notes the offsets of the boxes that have scrolled just before the page is
  * covered (the last moment they can be read) and puts them back when it is
  * uncovered, before its first frame. A class, for that last moment.
+ *
+ * Pictures still waiting for the page to scroll to them are let go of while
+ * the page is covered and asked for again when it is uncovered: the browser
+ * checks every waiting picture of the document at each frame, and a covered
+ * page can never show them.
  */
 class PageBox extends Component<PageBoxProps> {
   private root = createRef<HTMLDivElement>();
   /** The page's boxes that have scrolled, from their scroll events. */
   private scrolled = new Set<Element>();
   private offsets: { box: Element; left: number; top: number }[] = [];
+  private waiting: { picture: HTMLImageElement; src: string; srcset: string | null }[] = [];
 
   // Scroll events do not bubble: the page hears its boxes' in the capture phase.
   private noteScroll = (event: Event) => {
@@ -150,6 +156,15 @@ class PageBox extends Component<PageBoxProps> {
         if (!box.isConnected) this.scrolled.delete(box);
         else this.offsets.push({ box, left: box.scrollLeft, top: box.scrollTop });
       }
+      for (const picture of this.root.current?.querySelectorAll<HTMLImageElement>(
+        'img[loading="lazy"]',
+      ) ?? []) {
+        const src = picture.getAttribute('src');
+        if (picture.complete || src === null) continue;
+        this.waiting.push({ picture, src, srcset: picture.getAttribute('srcset') });
+        picture.removeAttribute('srcset');
+        picture.removeAttribute('src');
+      }
     }
     return null;
   }
@@ -161,6 +176,13 @@ class PageBox extends Component<PageBoxProps> {
       box.scrollTop = top;
     }
     this.offsets = [];
+    // A picture the page changed meanwhile already asked for its new source.
+    for (const { picture, src, srcset } of this.waiting) {
+      if (picture.hasAttribute('src')) continue;
+      if (srcset !== null) picture.setAttribute('srcset', srcset);
+      picture.setAttribute('src', src);
+    }
+    this.waiting = [];
   }
 
   render() {
