@@ -188,4 +188,34 @@ describe("A covered page's pictures", () => {
     expect(picture('far').getAttribute('srcset')).toBe('pictures/far.png 2x');
     expect(picture('near').getAttribute('src')).toBe(PIXEL);
   });
+  it('all let go of once idle further down than the page under the top, and taken back', async () => {
+    render(
+      <PageStack screens={picturesScreens} initial="NewHome">
+        <GrabStack />
+      </PageStack>,
+    );
+    const sources = () =>
+      [...pageOf('NewHome').querySelectorAll('img')].map((picture) => picture.getAttribute('src'));
+    await expect
+      .poll(() => pageOf('NewHome').querySelector<HTMLImageElement>('img[data-near]')?.complete)
+      .toBe(true);
+    await act(async () => stack.push('menu_exercices'));
+    // Under the top: only the picture still waiting is let go of.
+    expect(sources()).toEqual([PIXEL, null]);
+    await act(async () => stack.push('QuestionMenu'));
+    await expect.poll(sources).toEqual([null, null]);
+
+    await act(async () => stack.pop());
+    await expect.poll(sources).toEqual([PIXEL, 'pictures/far.png']);
+    // Two backs in a row: uncovered before the idle time came, it shows them at once.
+    await act(async () => stack.push('QuestionMenu'));
+    await act(async () => stack.push('Nutrition09Oil'));
+    await expect.poll(sources).toEqual([null, null]);
+    await act(async () => {
+      stack.pop();
+      stack.pop();
+    });
+    await act(async () => stack.pop());
+    expect(sources()).toEqual([PIXEL, 'pictures/far.png']);
+  });
 });

@@ -15,6 +15,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { whenIdle } from '../platform/idle';
 import { useScreenComponent } from './screenModules';
 import type { ScreenLoader, ScreenName, ScreenTable } from './screenTypes';
 import {
@@ -108,6 +109,8 @@ export function useBackLayer(open: boolean, onBack: () => void): void {
 
 interface PageBoxProps {
   covered: boolean;
+  /** Further down than the page under the top: holds none of its pictures. */
+  away: boolean;
   className: string;
   screen: ScreenName | undefined;
   children: ReactNode;
@@ -121,17 +124,24 @@ interface PageBoxProps {
  * covered (the last moment they can be read) and puts them back when it is
  * uncovered, before its first frame. A class, for that last moment.
  *
- * Pictures still waiting for the page to scroll to them are let go of while
- * the page is covered and asked for again when it is uncovered: the browser
- * checks every waiting picture of the document at each frame, and a covered
- * page can never show them.
+ * Pictures still waiting for the page to scroll to them are let go of when
+ * the page is covered: a covered page can never show them, and the browser
+ * would go on watching for them. A page further down than the one under the
+ * top lets go of all its pictures, once the browser is idle: the browser
+ * tells every picture that shows a file about each use of that file, and a
+ * deep stack holds a hundred copies of the same pages. The pictures come back
+ * once the page is under the top again (so that back shows them at once), or
+ * at the latest when it is uncovered.
  */
 class PageBox extends Component<PageBoxProps> {
   private root = createRef<HTMLDivElement>();
   /** The page's boxes that have scrolled, from their scroll events. */
   private scrolled = new Set<Element>();
   private offsets: { box: Element; left: number; top: number }[] = [];
-  private waiting: { picture: HTMLImageElement; src: string; srcset: string | null }[] = [];
+  /** Pictures let go of, with their sources. */
+  private released: { picture: HTMLImageElement; src: string; srcset: string | null }[] = [];
+  /** Cancels the letting go or taking back of pictures that waits for idle time. */
+  private pictureMove: (() => void) | undefined;
 
   // Scroll events do not bubble: the page hears its boxes' in the capture phase.
   private noteScroll = (event: Event) => {
@@ -146,6 +156,7 @@ class PageBox extends Component<PageBoxProps> {
   }
 
   componentWillUnmount(): void {
+    this.pictureMove?.();
     this.root.current?.removeEventListener('scroll', this.noteScroll, { capture: true });
   }
 
@@ -156,33 +167,50 @@ class PageBox extends Component<PageBoxProps> {
         if (!box.isConnected) this.scrolled.delete(box);
         else this.offsets.push({ box, left: box.scrollLeft, top: box.scrollTop });
       }
-      for (const picture of this.root.current?.querySelectorAll<HTMLImageElement>(
-        'img[loading="lazy"]',
-      ) ?? []) {
-        const src = picture.getAttribute('src');
-        if (picture.complete || src === null) continue;
-        this.waiting.push({ picture, src, srcset: picture.getAttribute('srcset') });
-        picture.removeAttribute('srcset');
-        picture.removeAttribute('src');
-      }
+      this.release((picture) => picture.getAttribute('loading') === 'lazy' && !picture.complete);
     }
     return null;
   }
 
   componentDidUpdate(before: PageBoxProps): void {
+    if (this.props.away !== before.away) {
+      this.pictureMove?.();
+      this.pictureMove = whenIdle(() => {
+        this.pictureMove = undefined;
+        if (this.props.away) this.release(() => true);
+        else this.takeBack();
+      });
+    }
     if (this.props.covered || !before.covered) return;
+    this.pictureMove?.();
+    this.pictureMove = undefined;
     for (const { box, left, top } of this.offsets) {
       box.scrollLeft = left;
       box.scrollTop = top;
     }
     this.offsets = [];
+    this.takeBack();
+  }
+
+  /** Lets go of the page's pictures that `which` picks. */
+  private release(which: (picture: HTMLImageElement) => boolean): void {
+    for (const picture of this.root.current?.querySelectorAll('img') ?? []) {
+      const src = picture.getAttribute('src');
+      if (src === null || !which(picture)) continue;
+      this.released.push({ picture, src, srcset: picture.getAttribute('srcset') });
+      picture.removeAttribute('srcset');
+      picture.removeAttribute('src');
+    }
+  }
+
+  private takeBack(): void {
     // A picture the page changed meanwhile already asked for its new source.
-    for (const { picture, src, srcset } of this.waiting) {
+    for (const { picture, src, srcset } of this.released) {
       if (picture.hasAttribute('src')) continue;
       if (srcset !== null) picture.setAttribute('srcset', srcset);
       picture.setAttribute('src', src);
     }
-    this.waiting = [];
+    this.released = [];
   }
 
   render() {
@@ -221,11 +249,14 @@ const Page = memo(function Page({
   page,
   loader,
   isTop,
+  away = false,
   prepared = false,
 }: {
   page: StackedPage;
   loader: ScreenLoader;
   isTop: boolean;
+  /** Further down than the page under the top. */
+  away?: boolean;
   /** Rendered ahead, not on the stack yet. */
   prepared?: boolean;
 }) {
@@ -246,6 +277,7 @@ const Page = memo(function Page({
       <PageCoverContext.Provider value={cover}>
         <PageBox
           covered={!isTop}
+          away={away}
           className={motion ? `${styles.page} ${motion}` : styles.page}
           screen={prepared ? undefined : page.screen}
         >
@@ -259,7 +291,7 @@ const Page = memo(function Page({
 /** Each stacked page's element, for as long as its loader and its place on top stay. */
 const stackedElements = new WeakMap<
   StackedPage,
-  { loader: ScreenLoader; isTop: boolean; element: ReactElement }
+  { loader: ScreenLoader; isTop: boolean; away: boolean; element: ReactElement }
 >();
 
 /**
@@ -267,15 +299,21 @@ const stackedElements = new WeakMap<
  * React then passes over the pages below the top without rendering them, so
  * a push costs the same a hundred pages deep as on the first page.
  */
-function stackedPage(page: StackedPage, loader: ScreenLoader, isTop: boolean): ReactElement {
+function stackedPage(
+  page: StackedPage,
+  loader: ScreenLoader,
+  isTop: boolean,
+  away: boolean,
+): ReactElement {
   const kept = stackedElements.get(page);
-  if (kept && kept.loader === loader && kept.isTop === isTop) return kept.element;
+  if (kept && kept.loader === loader && kept.isTop === isTop && kept.away === away)
+    return kept.element;
   const element = (
     <Activity key={page.id} mode="visible">
-      <Page page={page} loader={loader} isTop={isTop} />
+      <Page page={page} loader={loader} isTop={isTop} away={away} />
     </Activity>
   );
-  stackedElements.set(page, { loader, isTop, element });
+  stackedElements.set(page, { loader, isTop, away, element });
   return element;
 }
 
@@ -327,7 +365,7 @@ export function PageStack({ screens, initial, onExit, children }: PageStackProps
   const { pages } = stack;
   const ready = preparedFor(stack);
   const entries = pages.map((page, index) =>
-    stackedPage(page, screens[page.screen], index === pages.length - 1),
+    stackedPage(page, screens[page.screen], index === pages.length - 1, index < pages.length - 2),
   );
   const groups: ReactElement[][] = [];
   entries.forEach((entry, index) => (groups[Math.floor(index / GROUP_SIZE)] ??= []).push(entry));
