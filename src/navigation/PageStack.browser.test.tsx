@@ -152,14 +152,21 @@ describe('A covered page', () => {
   });
 });
 
-// A one-pixel picture, loaded at once, and one far below the fold, not asked for yet.
-const PIXEL = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
+// A packaged picture, loaded at once, and one far below the fold, not asked for yet.
+const PIXEL = 'images/Extra/follow_tiktok.png';
+// A picture of the page's own, as an ad's creative is.
+const OWN = URL.createObjectURL(
+  new Blob(['<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>'], {
+    type: 'image/svg+xml',
+  }),
+);
 function PicturesScreen() {
   return (
     <div style={{ overflowY: 'auto', height: 300 }}>
       <img data-near alt="" loading="lazy" src={PIXEL} />
       <div style={{ height: 20000 }} />
       <img data-far alt="" loading="lazy" src="pictures/far.png" srcSet="pictures/far.png 2x" />
+      <img data-own alt="" src={OWN} />
     </div>
   );
 }
@@ -201,21 +208,21 @@ describe("A covered page's pictures", () => {
       .toBe(true);
     await act(async () => stack.push('menu_exercices'));
     // Under the top: only the picture still waiting is let go of.
-    expect(sources()).toEqual([PIXEL, null]);
+    expect(sources()).toEqual([PIXEL, null, OWN]);
     await act(async () => stack.push('QuestionMenu'));
-    await expect.poll(sources).toEqual([null, null]);
+    await expect.poll(sources).toEqual([null, null, OWN]);
 
     await act(async () => stack.pop());
-    await expect.poll(sources).toEqual([PIXEL, 'pictures/far.png']);
+    await expect.poll(sources).toEqual([PIXEL, 'pictures/far.png', OWN]);
     // Two backs in a row: uncovered before the idle time came, it shows them at once.
     await act(async () => stack.push('QuestionMenu'));
     await act(async () => stack.push('Nutrition09Oil'));
-    await expect.poll(sources).toEqual([null, null]);
+    await expect.poll(sources).toEqual([null, null, OWN]);
     await act(async () => {
       stack.pop();
       stack.pop();
     });
     await act(async () => stack.pop());
-    expect(sources()).toEqual([PIXEL, 'pictures/far.png']);
+    expect(sources()).toEqual([PIXEL, 'pictures/far.png', OWN]);
   });
 });

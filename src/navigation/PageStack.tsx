@@ -177,7 +177,9 @@ class PageBox extends Component<PageBoxProps> {
       this.pictureMove?.();
       this.pictureMove = whenIdle(() => {
         this.pictureMove = undefined;
-        if (this.props.away) this.release(() => true);
+        // A blob or data source is the page's own (an ad's creative, say): no
+        // other page watches it, and a blob may be revoked meanwhile.
+        if (this.props.away) this.release((picture) => !/^(blob|data):/.test(picture.src));
         else this.takeBack();
       });
     }
