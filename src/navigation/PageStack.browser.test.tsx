@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import { Profiler } from 'react';
 import { BoundedHistory } from '../testing/boundedHistory';
 import { AutoSizeText } from '../ui/AutoSizeText';
-import { PageStack } from './PageStack';
+import { PageStack, RELEASED } from './PageStack';
 import type { ScreenTable } from './screenTypes';
 import { GrabStack, stack } from '../testing/grabStack';
 import { naturalWidth, TEST_FONT } from '../testing/textWidth';
@@ -186,13 +186,17 @@ describe("A covered page's pictures", () => {
 
     await act(async () => stack.push('menu_exercices'));
     expect(pageOf('menu_exercices')).not.toBeNull();
-    expect(picture('far').hasAttribute('src')).toBe(false);
+    expect(picture('far').getAttribute('src')).toBe(RELEASED);
     expect(picture('far').hasAttribute('srcset')).toBe(false);
+    // A picture shown meanwhile, not its fallback content.
+    await expect.poll(() => (picture('far') as HTMLImageElement).complete).toBe(true);
+    expect((picture('far') as HTMLImageElement).naturalWidth).toBe(1);
     expect(picture('near').getAttribute('src')).toBe(PIXEL);
 
     await act(async () => stack.pop());
     expect(picture('far').getAttribute('src')).toBe('pictures/far.png');
     expect(picture('far').getAttribute('srcset')).toBe('pictures/far.png 2x');
+    expect(picture('far').getAttribute('loading')).toBe('lazy');
     expect(picture('near').getAttribute('src')).toBe(PIXEL);
   });
   it('all let go of once idle further down than the page under the top, and taken back', async () => {
@@ -208,16 +212,16 @@ describe("A covered page's pictures", () => {
       .toBe(true);
     await act(async () => stack.push('menu_exercices'));
     // Under the top: only the picture still waiting is let go of.
-    expect(sources()).toEqual([PIXEL, null, OWN]);
+    expect(sources()).toEqual([PIXEL, RELEASED, OWN]);
     await act(async () => stack.push('QuestionMenu'));
-    await expect.poll(sources).toEqual([null, null, OWN]);
+    await expect.poll(sources).toEqual([RELEASED, RELEASED, OWN]);
 
     await act(async () => stack.pop());
     await expect.poll(sources).toEqual([PIXEL, 'pictures/far.png', OWN]);
     // Two backs in a row: uncovered before the idle time came, it shows them at once.
     await act(async () => stack.push('QuestionMenu'));
     await act(async () => stack.push('Nutrition09Oil'));
-    await expect.poll(sources).toEqual([null, null, OWN]);
+    await expect.poll(sources).toEqual([RELEASED, RELEASED, OWN]);
     await act(async () => {
       stack.pop();
       stack.pop();

@@ -133,13 +133,22 @@ interface PageBoxProps {
  * once the page is under the top again (so that back shows them at once), or
  * at the latest when it is uncovered.
  */
+/** What a let-go picture shows meanwhile: one transparent pixel, the same for all. */
+export const RELEASED =
+  'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+
 class PageBox extends Component<PageBoxProps> {
   private root = createRef<HTMLDivElement>();
   /** The page's boxes that have scrolled, from their scroll events. */
   private scrolled = new Set<Element>();
   private offsets: { box: Element; left: number; top: number }[] = [];
   /** Pictures let go of, with their sources. */
-  private released: { picture: HTMLImageElement; src: string; srcset: string | null }[] = [];
+  private released: {
+    picture: HTMLImageElement;
+    src: string;
+    srcset: string | null;
+    loading: string | null;
+  }[] = [];
   /** Cancels the letting go or taking back of pictures that waits for idle time. */
   private pictureMove: (() => void) | undefined;
 
@@ -198,17 +207,22 @@ class PageBox extends Component<PageBoxProps> {
   private release(which: (picture: HTMLImageElement) => boolean): void {
     for (const picture of this.root.current?.querySelectorAll('img') ?? []) {
       const src = picture.getAttribute('src');
-      if (src === null || !which(picture)) continue;
-      this.released.push({ picture, src, srcset: picture.getAttribute('srcset') });
+      if (src === null || src === RELEASED || !which(picture)) continue;
+      const srcset = picture.getAttribute('srcset');
+      const loading = picture.getAttribute('loading');
+      this.released.push({ picture, src, srcset, loading });
+      // A picture with no source at all would build its fallback content.
+      picture.removeAttribute('loading');
       picture.removeAttribute('srcset');
-      picture.removeAttribute('src');
+      picture.setAttribute('src', RELEASED);
     }
   }
 
   private takeBack(): void {
-    // A picture the page changed meanwhile already asked for its new source.
-    for (const { picture, src, srcset } of this.released) {
-      if (picture.hasAttribute('src')) continue;
+    for (const { picture, src, srcset, loading } of this.released) {
+      // A picture the page changed meanwhile already asked for its new source.
+      if (picture.getAttribute('src') !== RELEASED) continue;
+      if (loading !== null) picture.setAttribute('loading', loading);
       if (srcset !== null) picture.setAttribute('srcset', srcset);
       picture.setAttribute('src', src);
     }
