@@ -80,6 +80,19 @@ export default defineConfig({
       {
         // Layout needs a real browser: these run in Debian's Chromium.
         extends: true,
+        // Packages some tests reach only through a late or dynamic import:
+        // found during a run, they would make Vite optimise again and reload
+        // the test page midway, with a second copy of React.
+        optimizeDeps: {
+          include: [
+            'react-dom/client',
+            '@capacitor/app',
+            '@capacitor/app-launcher',
+            '@capacitor/preferences',
+            '@capacitor/status-bar',
+            '@capacitor/splash-screen',
+          ],
+        },
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],
