@@ -116,6 +116,10 @@ interface PageBoxProps {
   children: ReactNode;
 }
 
+/** What a let-go picture shows meanwhile: one transparent pixel, the same for all. */
+export const RELEASED =
+  'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+
 /**
  * A page's box. A covered page is out of the layout, so that it costs the
  * pages on top nothing, however deep the stack. Chromium keeps the scroll
@@ -133,10 +137,6 @@ interface PageBoxProps {
  * once the page is under the top again (so that back shows them at once), or
  * at the latest when it is uncovered.
  */
-/** What a let-go picture shows meanwhile: one transparent pixel, the same for all. */
-export const RELEASED =
-  'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
-
 class PageBox extends Component<PageBoxProps> {
   private root = createRef<HTMLDivElement>();
   /** The page's boxes that have scrolled, from their scroll events. */
@@ -176,7 +176,7 @@ class PageBox extends Component<PageBoxProps> {
         if (!box.isConnected) this.scrolled.delete(box);
         else this.offsets.push({ box, left: box.scrollLeft, top: box.scrollTop });
       }
-      this.release((picture) => picture.getAttribute('loading') === 'lazy' && !picture.complete);
+      this.release('img[loading="lazy"]', (picture) => !picture.complete);
     }
     return null;
   }
@@ -188,7 +188,7 @@ class PageBox extends Component<PageBoxProps> {
         this.pictureMove = undefined;
         // A blob or data source is the page's own (an ad's creative, say): no
         // other page watches it, and a blob may be revoked meanwhile.
-        if (this.props.away) this.release((picture) => !/^(blob|data):/.test(picture.src));
+        if (this.props.away) this.release('img', (picture) => !/^(blob|data):/.test(picture.src));
         else this.takeBack();
       });
     }
@@ -203,9 +203,9 @@ class PageBox extends Component<PageBoxProps> {
     this.takeBack();
   }
 
-  /** Lets go of the page's pictures that `which` picks. */
-  private release(which: (picture: HTMLImageElement) => boolean): void {
-    for (const picture of this.root.current?.querySelectorAll('img') ?? []) {
+  /** Lets go of the page's pictures that match `selector` and that `which` picks. */
+  private release(selector: string, which: (picture: HTMLImageElement) => boolean): void {
+    for (const picture of this.root.current?.querySelectorAll<HTMLImageElement>(selector) ?? []) {
       const src = picture.getAttribute('src');
       if (src === null || src === RELEASED || !which(picture)) continue;
       const srcset = picture.getAttribute('srcset');

@@ -1,6 +1,23 @@
 type Callback = () => void;
+type Registrations = Set<{ call: Callback }>;
 
-const shared = new WeakMap<EventTarget, Map<string, Set<{ call: Callback }>>>();
+const shared = new WeakMap<EventTarget, Map<string, Registrations>>();
+
+/** The registrations for `type` events of `target`, listening from the first call on. */
+function registrationsOf(target: EventTarget, type: string): Registrations {
+  let types = shared.get(target);
+  if (!types) shared.set(target, (types = new Map()));
+  const existing = types.get(type);
+  if (existing) return existing;
+  const registrations: Registrations = new Set();
+  types.set(type, registrations);
+  target.addEventListener(type, () => {
+    // Those added meanwhile hear the next event; those removed hear no more.
+    for (const registration of [...registrations])
+      if (registrations.has(registration)) registration.call();
+  });
+  return registrations;
+}
 
 /**
  * Calls `callback` on each `type` event of `target` until the returned
@@ -10,22 +27,10 @@ const shared = new WeakMap<EventTarget, Map<string, Set<{ call: Callback }>>>();
  * the page stack) would make each page that opens or closes later slower.
  */
 export function listenShared(target: EventTarget, type: string, callback: Callback): () => void {
-  let types = shared.get(target);
-  if (!types) shared.set(target, (types = new Map()));
-  let registrations = types.get(type);
-  if (!registrations) {
-    const own = new Set<{ call: Callback }>();
-    registrations = own;
-    types.set(type, own);
-    target.addEventListener(type, () => {
-      // Those added meanwhile hear the next event; those removed hear no more.
-      for (const registration of [...own]) if (own.has(registration)) registration.call();
-    });
-  }
+  const registrations = registrationsOf(target, type);
   const registration = { call: callback };
   registrations.add(registration);
-  const from = registrations;
   return () => {
-    from.delete(registration);
+    registrations.delete(registration);
   };
 }
