@@ -8,7 +8,12 @@
 // the page that slows each later change of its tree (about ten times over
 // after three hundred clicks), which would charge the deep stack for the
 // tool's clicks rather than for its pages. The measured taps are Playwright's,
-// as many on each stack. Median of 15 taps each; the deep one may take at
+// as many on each stack. Before the taps both stacks are rid of the garbage
+// their build left: the build opens and closes three hundred pages in half a
+// minute, and until it is collected, what the pages let go of (an ad's
+// creative is a document of its own) costs the browser some work at every
+// task. At a user's pace the browser collects it by itself, within half a
+// minute of idle time here. Median of 15 taps each; the deep one may take at
 // most 1.2 times as long. Pages below the top cost a tap nothing; keeping
 // them costs memory, printed as DOM nodes and JS heap.
 /* global document, MutationObserver, requestAnimationFrame -- page functions run in the browser */
@@ -103,6 +108,15 @@ async function openStack(ctx, browser, depth) {
   return { page, cdp, pages };
 }
 
+/** Collects the stack's garbage: twice, as what one collection lets go of is freed by the next. */
+async function collectGarbage({ page, cdp }) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await page.waitForTimeout(500);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { documents } = await cdp.send('Memory.getDOMCounters');
+  return documents;
+}
+
 /** One measured tap, then back to the chest menu. */
 async function tapOnce({ page }) {
   const measured = page.evaluate(watchTapToTitle, SCENE);
@@ -127,6 +141,7 @@ export async function run(ctx) {
     // Contexts of their own: their renderers, DOM counters and heaps are apart.
     const shallow = await openStack(ctx, browser, 1);
     const deep = await openStack(ctx, browser, DEEP);
+    const documents = { shallow: await collectGarbage(shallow), deep: await collectGarbage(deep) };
     // One tap each first, so that both have loaded the scene's module and texts.
     await tapOnce(shallow);
     await tapOnce(deep);
@@ -153,6 +168,10 @@ export async function run(ctx) {
         },
         { label: 'depth 1, each tap', value: each(times.shallow), unit: 'ms' },
         { label: `depth ${DEEP}, each tap`, value: each(times.deep), unit: 'ms' },
+        {
+          label: `documents before the taps, depth 1 and ${DEEP}`,
+          value: `${documents.shallow}, ${documents.deep}`,
+        },
         { label: 'DOM nodes at depth 1', value: shallowMemory.nodes },
         { label: `DOM nodes at depth ${DEEP}`, value: deepMemory.nodes },
         { label: 'JS heap at depth 1', value: shallowMemory.heap.toFixed(1), unit: 'MB' },

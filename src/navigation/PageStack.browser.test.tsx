@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { Profiler } from 'react';
+import { Profiler, useEffect, useState } from 'react';
 import { BoundedHistory } from '../testing/boundedHistory';
 import { AutoSizeText } from '../ui/AutoSizeText';
 import { PageStack, RELEASED } from './PageStack';
@@ -160,13 +160,25 @@ const OWN = URL.createObjectURL(
     type: 'image/svg+xml',
   }),
 );
-function PicturesScreen() {
+const OTHER = 'images/Extra/follow_youtube.png';
+/** Per screen: shows its late picture with the source given, as an ad arriving does. */
+const showLate: Record<string, (src: string) => void> = {};
+function PicturesScreen({ screen }: { screen: string }) {
+  const [late, setLate] = useState<string | null>(null);
+  useEffect(() => {
+    showLate[screen] = setLate;
+  }, [screen]);
   return (
     <div style={{ overflowY: 'auto', height: 300 }}>
       <img data-near alt="" loading="lazy" src={PIXEL} />
       <div style={{ height: 20000 }} />
       <img data-far alt="" loading="lazy" src="pictures/far.png" srcSet="pictures/far.png 2x" />
       <img data-own alt="" src={OWN} />
+      {late && (
+        <div>
+          <img data-late alt="" src={late} />
+        </div>
+      )}
     </div>
   );
 }
@@ -214,19 +226,28 @@ describe("A covered page's pictures", () => {
     // Under the top: only the picture still waiting is let go of.
     expect(sources()).toEqual([PIXEL, RELEASED, OWN]);
     await act(async () => stack.push('QuestionMenu'));
-    await expect.poll(sources).toEqual([RELEASED, RELEASED, OWN]);
+    await expect.poll(sources).toEqual([RELEASED, RELEASED, RELEASED]);
+    // Shown later, and given a new source later: let go of as well.
+    await act(async () => showLate.NewHome(PIXEL));
+    await expect.poll(sources).toEqual([RELEASED, RELEASED, RELEASED, RELEASED]);
+    await act(async () => showLate.NewHome(OTHER));
+    await expect.poll(sources).toEqual([RELEASED, RELEASED, RELEASED, RELEASED]);
 
     await act(async () => stack.pop());
-    await expect.poll(sources).toEqual([PIXEL, 'pictures/far.png', OWN]);
+    await expect.poll(sources).toEqual([PIXEL, 'pictures/far.png', OWN, OTHER]);
+    // Under the top again, it keeps what it shows later.
+    await act(async () => showLate.NewHome(PIXEL));
+    await act(nextFrame);
+    expect(sources()).toEqual([PIXEL, 'pictures/far.png', OWN, PIXEL]);
     // Two backs in a row: uncovered before the idle time came, it shows them at once.
     await act(async () => stack.push('QuestionMenu'));
     await act(async () => stack.push('Nutrition09Oil'));
-    await expect.poll(sources).toEqual([RELEASED, RELEASED, OWN]);
+    await expect.poll(sources).toEqual([RELEASED, RELEASED, RELEASED, RELEASED]);
     await act(async () => {
       stack.pop();
       stack.pop();
     });
     await act(async () => stack.pop());
-    expect(sources()).toEqual([PIXEL, 'pictures/far.png', OWN]);
+    expect(sources()).toEqual([PIXEL, 'pictures/far.png', OWN, PIXEL]);
   });
 });

@@ -131,26 +131,28 @@ export const RELEASED =
  * Pictures still waiting for the page to scroll to them are let go of when
  * the page is covered: a covered page can never show them, and the browser
  * would go on watching for them. A page further down than the one under the
- * top lets go of all its pictures, once the browser is idle: the browser
- * tells every picture that shows a file about each use of that file, and a
- * deep stack holds a hundred copies of the same pages. The pictures come back
- * once the page is under the top again (so that back shows them at once), or
- * at the latest when it is uncovered.
+ * top lets go of all its pictures once the browser is idle, and of those it
+ * shows later: the browser tells every picture that shows a file about each
+ * use of that file, a deep stack holds a hundred copies of the same pages,
+ * and every SVG picture kept (an ad's creative) is a document of its own that
+ * the browser attends to after each task. The pictures come back once the
+ * page is under the top again (so that back shows them at once), or at the
+ * latest when it is uncovered.
  */
 class PageBox extends Component<PageBoxProps> {
   private root = createRef<HTMLDivElement>();
   /** The page's boxes that have scrolled, from their scroll events. */
   private scrolled = new Set<Element>();
   private offsets: { box: Element; left: number; top: number }[] = [];
-  /** Pictures let go of, with their sources. */
-  private released: {
-    picture: HTMLImageElement;
-    src: string;
-    srcset: string | null;
-    loading: string | null;
-  }[] = [];
+  /** Pictures let go of, with the sources they had. */
+  private released = new Map<
+    HTMLImageElement,
+    { src: string; srcset: string | null; loading: string | null }
+  >();
   /** Cancels the letting go or taking back of pictures that waits for idle time. */
   private pictureMove: (() => void) | undefined;
+  /** While the page holds none of its pictures: lets go of those it shows later. */
+  private lateWatch: MutationObserver | undefined;
 
   // Scroll events do not bubble: the page hears its boxes' in the capture phase.
   private noteScroll = (event: Event) => {
@@ -166,6 +168,7 @@ class PageBox extends Component<PageBoxProps> {
 
   componentWillUnmount(): void {
     this.pictureMove?.();
+    this.lateWatch?.disconnect();
     this.root.current?.removeEventListener('scroll', this.noteScroll, { capture: true });
   }
 
@@ -186,9 +189,7 @@ class PageBox extends Component<PageBoxProps> {
       this.pictureMove?.();
       this.pictureMove = whenIdle(() => {
         this.pictureMove = undefined;
-        // A blob or data source is the page's own (an ad's creative, say): no
-        // other page watches it, and a blob may be revoked meanwhile.
-        if (this.props.away) this.release('img', (picture) => !/^(blob|data):/.test(picture.src));
+        if (this.props.away) this.releaseAll();
         else this.takeBack();
       });
     }
@@ -206,27 +207,63 @@ class PageBox extends Component<PageBoxProps> {
   /** Lets go of the page's pictures that match `selector` and that `which` picks. */
   private release(selector: string, which: (picture: HTMLImageElement) => boolean): void {
     for (const picture of this.root.current?.querySelectorAll<HTMLImageElement>(selector) ?? []) {
-      const src = picture.getAttribute('src');
-      if (src === null || src === RELEASED || !which(picture)) continue;
-      const srcset = picture.getAttribute('srcset');
-      const loading = picture.getAttribute('loading');
-      this.released.push({ picture, src, srcset, loading });
-      // A picture with no source at all would build its fallback content.
-      picture.removeAttribute('loading');
-      picture.removeAttribute('srcset');
-      picture.setAttribute('src', RELEASED);
+      if (which(picture)) this.releasePicture(picture);
     }
   }
 
+  private releasePicture(picture: HTMLImageElement): void {
+    const src = picture.getAttribute('src');
+    if (src === null || src === RELEASED) return;
+    // A picture given a new source meanwhile is let go of again, and comes back with that one.
+    this.released.set(picture, {
+      src,
+      srcset: picture.getAttribute('srcset'),
+      loading: picture.getAttribute('loading'),
+    });
+    // A picture with no source at all would build its fallback content.
+    picture.removeAttribute('loading');
+    picture.removeAttribute('srcset');
+    picture.setAttribute('src', RELEASED);
+  }
+
+  /**
+   * Lets go of every picture, and until the pictures are taken back, of those
+   * the page shows later (an ad's creative that arrives after the page went
+   * down, or a picture given a new source).
+   */
+  private releaseAll(): void {
+    const root = this.root.current;
+    if (!root) return;
+    this.release('img', () => true);
+    this.lateWatch ??= new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.target instanceof HTMLImageElement) this.releasePicture(record.target);
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          if (node instanceof HTMLImageElement) this.releasePicture(node);
+          for (const picture of node.querySelectorAll('img')) this.releasePicture(picture);
+        }
+      }
+    });
+    this.lateWatch.observe(root, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['src'],
+    });
+  }
+
   private takeBack(): void {
-    for (const { picture, src, srcset, loading } of this.released) {
+    this.lateWatch?.disconnect();
+    this.lateWatch = undefined;
+    for (const [picture, { src, srcset, loading }] of this.released) {
       // A picture the page changed meanwhile already asked for its new source.
       if (picture.getAttribute('src') !== RELEASED) continue;
       if (loading !== null) picture.setAttribute('loading', loading);
       if (srcset !== null) picture.setAttribute('srcset', srcset);
       picture.setAttribute('src', src);
     }
-    this.released = [];
+    this.released.clear();
   }
 
   render() {
