@@ -301,8 +301,10 @@ test.describe('supplement articles', () => {
     const secondCreative = second.locator('img[data-test-ad="banner"]');
     await expect(secondCreative).toBeVisible();
     expect(await secondCreative.getAttribute('src')).not.toBe(firstSrc);
-    // The covered page keeps its own.
-    await expect(firstCreative).toHaveAttribute('src', firstSrc!);
+    // The covered page keeps its own banner. Further down than the page under
+    // the top it lets go of its picture (one transparent pixel meanwhile), and
+    // shows it again from under the top.
+    await expect(firstCreative).toHaveAttribute('src', /^data:image\/gif;/);
     await expect(pages.nth(0).locator('img[data-test-ad]')).toHaveCount(1);
     for (const below of ['ComplementMenu', 'NewHome', 'ComplementGainer']) {
       await page.goBack();
