@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { App } from './App';
-import { useBackLayer, usePageStack } from './navigation/PageStack';
+import { useBackLayer, usePageStack } from './navigation/page';
 import type { ScreenTable } from './navigation/screenTypes';
 import { BoundedHistory } from './testing/boundedHistory';
 

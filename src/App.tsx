@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { PageStack, usePageStack } from './navigation/PageStack';
+import { PageStack } from './navigation/PageStack';
+import { usePageStack } from './navigation/page';
 import { exitApp, onHardwareBack } from './platform/hardwareBack';
 import { screenTable } from './screens';
 

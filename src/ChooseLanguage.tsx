@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { SaveLangue, type LanguageCode } from './SaveLangue';
 import { takeEarlyTap } from './earlyTap';
-import { usePageStack } from './navigation/PageStack';
+import { usePageStack } from './navigation/page';
 import { preloadTexts } from './texts/getSourceText';
 import { Button } from './ui/Button';
 import { whenIdle } from './platform/idle';

@@ -2,7 +2,7 @@ import { useInterstitial } from '../ads/adConventions';
 import { RateUsRow } from '../frame/RateUsRow';
 import { PRIMARY_BLUE, ScreenFrame } from '../frame/ScreenFrame';
 import { AutoSizeHolder, AutoSizeTitle } from '../frame/titles';
-import { usePageStack } from '../navigation/PageStack';
+import { usePageStack } from '../navigation/page';
 import { useWindowSize } from '../navigation/useWindowSize';
 import { AssetImage } from '../ui/AssetImage';
 import { TapArea } from '../ui/TapArea';

@@ -8,7 +8,7 @@ import {
   LinkCaption,
   PlainTitle,
 } from '../frame/titles';
-import { usePageStack } from '../navigation/PageStack';
+import { usePageStack } from '../navigation/page';
 import type { ScreenProps } from '../navigation/screenTypes';
 import { useWindowSize } from '../navigation/useWindowSize';
 import { TextHolder } from '../texts/TextHolder';

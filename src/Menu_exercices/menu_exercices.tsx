@@ -1,6 +1,6 @@
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { PlainTitle } from '../frame/titles';
-import { usePageStack } from '../navigation/PageStack';
+import { usePageStack } from '../navigation/page';
 import { useWindowSize } from '../navigation/useWindowSize';
 import { TextHolder } from '../texts/TextHolder';
 import { AssetImage } from '../ui/AssetImage';

@@ -6,7 +6,7 @@ import { useInterstitial } from '../ads/adConventions';
 import { ACCENT_BLUE } from '../frame/ScreenFrame';
 import { AutoSizeHolder } from '../frame/titles';
 import { runLink } from '../links/linkOperations';
-import { usePageStack } from '../navigation/PageStack';
+import { usePageStack } from '../navigation/page';
 import { TextHolder } from '../texts/TextHolder';
 import type { TextKey } from '../texts/textKeys';
 import { AssetImage } from '../ui/AssetImage';

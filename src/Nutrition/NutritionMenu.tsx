@@ -2,7 +2,7 @@ import { useInterstitial } from '../ads/adConventions';
 import { ACCENT_BLUE, ScreenFrame } from '../frame/ScreenFrame';
 import { PlainTitle } from '../frame/titles';
 import { PictureCardView, type RunTap } from '../NewHome/homeParts';
-import { usePageStack } from '../navigation/PageStack';
+import { usePageStack } from '../navigation/page';
 import { useWindowSize } from '../navigation/useWindowSize';
 import { NUTRITION_MENU_ROWS } from './nutritionMenuTiles';
 import styles from './NutritionMenu.module.css';

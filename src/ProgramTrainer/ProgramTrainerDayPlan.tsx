@@ -1,7 +1,7 @@
 import { useInterstitial } from '../ads/adConventions';
 import { ACCENT_BLUE, PAGE_GREY, ScreenFrame } from '../frame/ScreenFrame';
 import { AutoSizeHolder } from '../frame/titles';
-import { usePageStack } from '../navigation/PageStack';
+import { usePageStack } from '../navigation/page';
 import type { ScreenName } from '../navigation/screenTypes';
 import type { ScreenProps } from '../navigation/screenTypes';
 import { useWindowSize } from '../navigation/useWindowSize';

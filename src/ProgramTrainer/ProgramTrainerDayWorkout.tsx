@@ -4,7 +4,7 @@ import IconNext from '~icons/ic/baseline-skip-next';
 import IconPrevious from '~icons/ic/baseline-skip-previous';
 import { BANNER_320x100, FixedBannerBar, type FixedBarBox } from '../ads/adConventions';
 import { ACCENT_BLUE } from '../frame/ScreenFrame';
-import { usePageStack } from '../navigation/PageStack';
+import { usePageStack } from '../navigation/page';
 import type { ScreenProps } from '../navigation/screenTypes';
 import { LoadingTextHolder, TextHolder, usePageLookup } from '../texts/TextHolder';
 import { AssetImage } from '../ui/AssetImage';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useInterstitial } from '../ads/adConventions';
 import { ACCENT_BLUE, PAGE_GREY, ScreenFrame } from '../frame/ScreenFrame';
 import { AutoSizeHolder } from '../frame/titles';
-import { usePageStack } from '../navigation/PageStack';
+import { usePageStack } from '../navigation/page';
 import type { ScreenProps } from '../navigation/screenTypes';
 import { useWindowSize } from '../navigation/useWindowSize';
 import { TextHolder } from '../texts/TextHolder';

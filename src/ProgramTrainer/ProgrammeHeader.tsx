@@ -1,6 +1,6 @@
 import IconBack from '~icons/ic/baseline-arrow-back';
 import { AutoSizeHolder } from '../frame/titles';
-import { usePageStack } from '../navigation/PageStack';
+import { usePageStack } from '../navigation/page';
 import { useWindowSize } from '../navigation/useWindowSize';
 import { TextHolder } from '../texts/TextHolder';
 import type { TextKey } from '../texts/textKeys';

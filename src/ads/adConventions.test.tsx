@@ -20,7 +20,7 @@ vi.mock('../platform/ads', async () => {
   const { fakeAds } = await import('./testing/fakeAdsSdk');
   return { loadAdsSdk: () => Promise.resolve(fakeAds.sdk) };
 });
-vi.mock('../navigation/PageStack', () => ({
+vi.mock('../navigation/page', () => ({
   usePageInfo: () => ({ id: 0, screen: 'ExercicePecScene01', isTop: true }),
 }));
 

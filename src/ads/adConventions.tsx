@@ -10,7 +10,7 @@ import {
   useSyncExternalStore,
   type CSSProperties,
 } from 'react';
-import { usePageInfo } from '../navigation/PageStack';
+import { usePageInfo } from '../navigation/page';
 import type { AdSize, BannerAd } from '../platform/ads';
 import {
   _creatBannerAd,

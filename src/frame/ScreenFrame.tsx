@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import IconHome from '~icons/ic/baseline-home';
 import IconBack from '~icons/ic/baseline-arrow-back-ios';
-import { usePageStack } from '../navigation/PageStack';
+import { usePageStack } from '../navigation/page';
 import { IconButton } from '../ui/Button';
 import { TopBar } from '../ui/TopBar';
 import styles from './ScreenFrame.module.css';

@@ -3,7 +3,8 @@ import { act, render } from '@testing-library/react';
 import { Profiler, useEffect, useState } from 'react';
 import { BoundedHistory } from '../testing/boundedHistory';
 import { AutoSizeText } from '../ui/AutoSizeText';
-import { PageStack, RELEASED } from './PageStack';
+import { PageStack } from './PageStack';
+import { RELEASED } from './coveredPage';
 import type { ScreenTable } from './screenTypes';
 import { GrabStack, stack } from '../testing/grabStack';
 import { naturalWidth, TEST_FONT } from '../testing/textWidth';
@@ -185,32 +186,9 @@ function PicturesScreen({ screen }: { screen: string }) {
 const loadPicturesScreen = () => Promise.resolve({ default: PicturesScreen });
 const picturesScreens = new Proxy({} as ScreenTable, { get: () => loadPicturesScreen });
 
+// The picture rules case by case: coveredPage.browser.test.ts; here the stack
+// applies them as pages go down and come back.
 describe("A covered page's pictures", () => {
-  it('still waiting are let go of, and asked for again once it is uncovered', async () => {
-    render(
-      <PageStack screens={picturesScreens} initial="NewHome">
-        <GrabStack />
-      </PageStack>,
-    );
-    const picture = (which: string) => pageOf('NewHome').querySelector(`img[data-${which}]`)!;
-    await expect.poll(() => (picture('near') as HTMLImageElement | null)?.complete).toBe(true);
-    expect((picture('far') as HTMLImageElement).complete).toBe(false);
-
-    await act(async () => stack.push('menu_exercices'));
-    expect(pageOf('menu_exercices')).not.toBeNull();
-    expect(picture('far').getAttribute('src')).toBe(RELEASED);
-    expect(picture('far').hasAttribute('srcset')).toBe(false);
-    // A picture shown meanwhile, not its fallback content.
-    await expect.poll(() => (picture('far') as HTMLImageElement).complete).toBe(true);
-    expect((picture('far') as HTMLImageElement).naturalWidth).toBe(1);
-    expect(picture('near').getAttribute('src')).toBe(PIXEL);
-
-    await act(async () => stack.pop());
-    expect(picture('far').getAttribute('src')).toBe('pictures/far.png');
-    expect(picture('far').getAttribute('srcset')).toBe('pictures/far.png 2x');
-    expect(picture('far').getAttribute('loading')).toBe('lazy');
-    expect(picture('near').getAttribute('src')).toBe(PIXEL);
-  });
   it('all let go of once idle further down than the page under the top, and taken back', async () => {
     render(
       <PageStack screens={picturesScreens} initial="NewHome">

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { BoundedHistory } from '../testing/boundedHistory';
-import { PageStack, useBackLayer } from './PageStack';
+import { PageStack } from './PageStack';
+import { useBackLayer } from './page';
 import type { ScreenLoader, ScreenName, ScreenProps, ScreenTable } from './screenTypes';
 import { GrabStack, stack } from '../testing/grabStack';
 

@@ -2,110 +2,29 @@ import {
   Activity,
   Component,
   createRef,
-  createContext,
   createElement,
   memo,
-  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
-  useRef,
   useState,
   useSyncExternalStore,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { whenIdle } from '../platform/idle';
+import { CoveredPage } from './coveredPage';
+import {
+  BackLayerContext,
+  PageCover,
+  PageCoverContext,
+  PageInfoContext,
+  PageStackContext,
+} from './page';
 import { useScreenComponent } from './screenModules';
 import type { ScreenLoader, ScreenName, ScreenTable } from './screenTypes';
-import {
-  preparedFor,
-  StackModel,
-  type BackLayer,
-  type PageStackApi,
-  type StackedPage,
-} from './stackModel';
+import { preparedFor, StackModel, type StackedPage } from './stackModel';
 import { useWindowSize } from './useWindowSize';
 import styles from './PageStack.module.css';
-
-export type { PageStackApi };
-
-/** What a page knows about itself. */
-export interface PageInfo {
-  id: number;
-  screen: ScreenName;
-  /** Only the top page is visible and reacts to input. */
-  isTop: boolean;
-}
-
-/**
- * Whether a page is covered, for work that should pause meanwhile without the
- * page's content rendering when it is covered or uncovered.
- */
-export class PageCover {
-  private listeners = new Set<(covered: boolean) => void>();
-
-  constructor(private current: boolean) {}
-
-  get covered(): boolean {
-    return this.current;
-  }
-
-  /** `listener` hears each change from now on; returns its removal. */
-  subscribe(listener: (covered: boolean) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  set(covered: boolean): void {
-    if (covered === this.current) return;
-    this.current = covered;
-    for (const listener of this.listeners) listener(covered);
-  }
-}
-
-const PageStackContext = createContext<PageStackApi | null>(null);
-const PageInfoContext = createContext<PageInfo | null>(null);
-const PageCoverContext = createContext<PageCover | null>(null);
-const BackLayerContext = createContext<StackModel['registerLayer'] | null>(null);
-
-export function usePageStack(): PageStackApi {
-  const api = useContext(PageStackContext);
-  if (!api) throw new Error('usePageStack outside the page stack');
-  return api;
-}
-
-export function usePageInfo(): PageInfo {
-  const info = useContext(PageInfoContext);
-  if (!info) throw new Error('usePageInfo outside a page');
-  return info;
-}
-
-/** The cover state of the page around the caller; null outside a page. */
-export function usePageCover(): PageCover | null {
-  return useContext(PageCoverContext);
-}
-
-/**
- * While `open` is true, back (the browser's, the phone's button or `pop()`)
- * on this page calls `onBack` instead of closing the page; `onBack` should
- * close the layer. Of several open layers the one opened last goes first.
- * Closing the layer any other way only needs `open` to turn false.
- */
-export function useBackLayer(open: boolean, onBack: () => void): void {
-  const register = useContext(BackLayerContext);
-  if (!register) throw new Error('useBackLayer outside the page stack');
-  const { id } = usePageInfo();
-  const onBackRef = useRef(onBack);
-  useEffect(() => {
-    onBackRef.current = onBack;
-  }, [onBack]);
-  useEffect(() => {
-    if (!open) return;
-    const layer: BackLayer = { pageId: id, onBack: onBackRef };
-    return register(layer);
-  }, [open, id, register]);
-}
 
 interface PageBoxProps {
   covered: boolean;
@@ -116,154 +35,30 @@ interface PageBoxProps {
   children: ReactNode;
 }
 
-/** What a let-go picture shows meanwhile: one transparent pixel, the same for all. */
-export const RELEASED =
-  'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
-
 /**
- * A page's box. A covered page is out of the layout, so that it costs the
- * pages on top nothing, however deep the stack. Chromium keeps the scroll
- * offsets of boxes it stops laying out, but not every engine does: the box
- * notes the offsets of the boxes that have scrolled just before the page is
- * covered (the last moment they can be read) and puts them back when it is
- * uncovered, before its first frame. A class, for that last moment.
- *
- * Pictures still waiting for the page to scroll to them are let go of when
- * the page is covered: a covered page can never show them, and the browser
- * would go on watching for them. A page further down than the one under the
- * top lets go of all its pictures once the browser is idle, and of those it
- * shows later: the browser tells every picture that shows a file about each
- * use of that file, a deep stack holds a hundred copies of the same pages,
- * and every SVG picture kept (an ad's creative) is a document of its own that
- * the browser attends to after each task. The pictures come back once the
- * page is under the top again (so that back shows them at once), or at the
- * latest when it is uncovered.
+ * A page's box; a covered page is out of the layout. A class, so that the box
+ * is told of its cover in the last moment it is still laid out.
  */
 class PageBox extends Component<PageBoxProps> {
   private root = createRef<HTMLDivElement>();
-  /** The page's boxes that have scrolled, from their scroll events. */
-  private scrolled = new Set<Element>();
-  private offsets: { box: Element; left: number; top: number }[] = [];
-  /** Pictures let go of, with the sources they had. */
-  private released = new Map<
-    HTMLImageElement,
-    { src: string; srcset: string | null; loading: string | null }
-  >();
-  /** Cancels the letting go or taking back of pictures that waits for idle time. */
-  private pictureMove: (() => void) | undefined;
-  /** While the page holds none of its pictures: lets go of those it shows later. */
-  private lateWatch: MutationObserver | undefined;
-
-  // Scroll events do not bubble: the page hears its boxes' in the capture phase.
-  private noteScroll = (event: Event) => {
-    if (event.target instanceof Element) this.scrolled.add(event.target);
-  };
+  private upkeep: CoveredPage | undefined;
 
   componentDidMount(): void {
-    this.root.current?.addEventListener('scroll', this.noteScroll, {
-      capture: true,
-      passive: true,
-    });
+    if (this.root.current) this.upkeep = new CoveredPage(this.root.current);
   }
 
   componentWillUnmount(): void {
-    this.pictureMove?.();
-    this.lateWatch?.disconnect();
-    this.root.current?.removeEventListener('scroll', this.noteScroll, { capture: true });
+    this.upkeep?.dispose();
   }
 
   getSnapshotBeforeUpdate(before: PageBoxProps): null {
-    if (this.props.covered && !before.covered) {
-      this.offsets = [];
-      for (const box of this.scrolled) {
-        if (!box.isConnected) this.scrolled.delete(box);
-        else this.offsets.push({ box, left: box.scrollLeft, top: box.scrollTop });
-      }
-      this.release('img[loading="lazy"]', (picture) => !picture.complete);
-    }
+    if (this.props.covered && !before.covered) this.upkeep?.cover();
     return null;
   }
 
   componentDidUpdate(before: PageBoxProps): void {
-    if (this.props.away !== before.away) {
-      this.pictureMove?.();
-      this.pictureMove = whenIdle(() => {
-        this.pictureMove = undefined;
-        if (this.props.away) this.releaseAll();
-        else this.takeBack();
-      });
-    }
-    if (this.props.covered || !before.covered) return;
-    this.pictureMove?.();
-    this.pictureMove = undefined;
-    for (const { box, left, top } of this.offsets) {
-      box.scrollLeft = left;
-      box.scrollTop = top;
-    }
-    this.offsets = [];
-    this.takeBack();
-  }
-
-  /** Lets go of the page's pictures that match `selector` and that `which` picks. */
-  private release(selector: string, which: (picture: HTMLImageElement) => boolean): void {
-    for (const picture of this.root.current?.querySelectorAll<HTMLImageElement>(selector) ?? []) {
-      if (which(picture)) this.releasePicture(picture);
-    }
-  }
-
-  private releasePicture(picture: HTMLImageElement): void {
-    const src = picture.getAttribute('src');
-    if (src === null || src === RELEASED) return;
-    // A picture given a new source meanwhile is let go of again, and comes back with that one.
-    this.released.set(picture, {
-      src,
-      srcset: picture.getAttribute('srcset'),
-      loading: picture.getAttribute('loading'),
-    });
-    // A picture with no source at all would build its fallback content.
-    picture.removeAttribute('loading');
-    picture.removeAttribute('srcset');
-    picture.setAttribute('src', RELEASED);
-  }
-
-  /**
-   * Lets go of every picture, and until the pictures are taken back, of those
-   * the page shows later (an ad's creative that arrives after the page went
-   * down, or a picture given a new source).
-   */
-  private releaseAll(): void {
-    const root = this.root.current;
-    if (!root) return;
-    this.release('img', () => true);
-    this.lateWatch ??= new MutationObserver((records) => {
-      for (const record of records) {
-        if (record.target instanceof HTMLImageElement) this.releasePicture(record.target);
-        for (const node of record.addedNodes) {
-          if (!(node instanceof Element)) continue;
-          if (node instanceof HTMLImageElement) this.releasePicture(node);
-          for (const picture of node.querySelectorAll('img')) this.releasePicture(picture);
-        }
-      }
-    });
-    this.lateWatch.observe(root, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['src'],
-    });
-  }
-
-  private takeBack(): void {
-    this.lateWatch?.disconnect();
-    this.lateWatch = undefined;
-    for (const [picture, { src, srcset, loading }] of this.released) {
-      // A picture the page changed meanwhile already asked for its new source.
-      if (picture.getAttribute('src') !== RELEASED) continue;
-      if (loading !== null) picture.setAttribute('loading', loading);
-      if (srcset !== null) picture.setAttribute('srcset', srcset);
-      picture.setAttribute('src', src);
-    }
-    this.released.clear();
+    if (this.props.away !== before.away) this.upkeep?.setAway(this.props.away);
+    if (before.covered && !this.props.covered) this.upkeep?.uncover();
   }
 
   render() {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { usePageStack, type PageStackApi } from '../navigation/PageStack';
+import { usePageStack, type PageStackApi } from '../navigation/page';
 
 /** The API of the page stack around the last rendered `GrabStack`. */
 export let stack: PageStackApi;

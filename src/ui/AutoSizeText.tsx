@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { usePageCover } from '../navigation/PageStack';
+import { usePageCover } from '../navigation/page';
 import { listenShared } from '../platform/sharedListener';
 import styles from './AutoSizeText.module.css';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { useBackLayer, usePageInfo } from '../navigation/PageStack';
+import { useBackLayer, usePageInfo } from '../navigation/page';
 import styles from './Dialog.module.css';
 
 /** Material's dim barrier behind a dialog. */

@@ -7,7 +7,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { useBackLayer, usePageInfo } from '../navigation/PageStack';
+import { useBackLayer, usePageInfo } from '../navigation/page';
 import styles from './Drawer.module.css';
 
 export interface DrawerHandle {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { PageStack, usePageStack, type PageStackApi } from '../../navigation/PageStack';
+import { PageStack } from '../../navigation/PageStack';
+import { usePageStack, type PageStackApi } from '../../navigation/page';
 import { screenTable } from '../../screens';
 import { SaveLangue, type LanguageCode } from '../../SaveLangue';
 import type { WorkoutName } from '../workouts';
