@@ -4,9 +4,7 @@ import { RateUsRow } from '../frame/RateUsRow';
 import { PRIMARY_BLUE, ScreenFrame } from '../frame/ScreenFrame';
 import { PlainTitle } from '../frame/titles';
 import { usePageStack } from '../navigation/page';
-import { loadScreensWhenIdle } from '../navigation/screenModules';
 import { useWindowSize } from '../navigation/useWindowSize';
-import { mealPlanScreens } from '../screens/mealPlans';
 import type { HomeTap } from '../NewHome/homeTables';
 import { PictureCardView } from '../NewHome/homeParts';
 import { MEAL_PLAN_MENU } from './mealPlanCards';
@@ -20,11 +18,11 @@ import styles from './MealPlans.module.css';
  */
 export default function MealPlansMenu() {
   const { width } = useWindowSize();
-  const { push } = usePageStack();
+  const { push, prefetch } = usePageStack();
   const showInterstitial = useInterstitial('MealPlansMenu');
   // The seven plans share one module: fetched while the user reads the menu,
   // a card opens its plan without waiting for the download.
-  useEffect(() => loadScreensWhenIdle([mealPlanScreens.FatLossDietProgram1]), []);
+  useEffect(() => prefetch(['FatLossDietProgram1']), [prefetch]);
   const open = (tap: HomeTap) => {
     if (!('push' in tap)) return;
     push(tap.push);

@@ -2,9 +2,8 @@ import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import IconMenu from '~icons/ic/baseline-menu';
 import { ACCENT_BLUE } from '../frame/ScreenFrame';
 import { AutoSizeTitle } from '../frame/titles';
-import { loadScreensWhenIdle } from '../navigation/screenModules';
+import { usePageStack } from '../navigation/page';
 import { useWindowSize } from '../navigation/useWindowSize';
-import { screenTable } from '../screens';
 import { IconButton } from '../ui/Button';
 import { Drawer, type DrawerHandle } from '../ui/Drawer';
 import { TopBar } from '../ui/TopBar';
@@ -74,9 +73,10 @@ export default function NewHome() {
   const { width: W } = useWindowSize();
   const onTap = useCardTaps('NewHome');
   const drawer = useRef<DrawerHandle>(null);
+  const { prefetch } = usePageStack();
   // Fetched while the user looks the page over. (A page prepared out of
   // sight runs no effects: this starts once the home page is shown.)
-  useEffect(() => loadScreensWhenIdle(FETCHED_AHEAD.map((screen) => screenTable[screen])), []);
+  useEffect(() => prefetch(FETCHED_AHEAD), [prefetch]);
 
   return (
     <div className={styles.home}>

@@ -342,3 +342,37 @@ describe('PageStack prepared pages', () => {
     );
   });
 });
+
+describe('PageStack prefetch', () => {
+  it('fetches the families of the screens named once idle, and a cancelled one not', async () => {
+    const fetched: string[] = [];
+    const family = (name: string) => () => {
+      fetched.push(name);
+      return loadProbe();
+    };
+    loaders.ProgramTrainerMenu = family('programmes');
+    loaders.Nutrition05Oeuf = family('nutrition');
+    await renderStack('NewHome');
+    stack.prefetch(['ProgramTrainerMenu'])();
+    stack.prefetch(['Nutrition05Oeuf']);
+    expect(fetched).toEqual([]);
+    // Idle tasks run in the order asked for: the cancelled one's turn came first.
+    await vi.waitFor(() => expect(fetched).toEqual(['nutrition']));
+  });
+
+  it('leaves a family that failed to arrive to the push that opens it', async () => {
+    let offline = true;
+    loaders.ComplementWhey = () => {
+      if (!offline) return loadProbe();
+      offline = false;
+      return Promise.reject(new Error('offline'));
+    };
+    const { container } = await renderStack('NewHome');
+    stack.prefetch(['ComplementWhey']);
+    await vi.waitFor(() => expect(offline).toBe(false));
+    await settle(() => stack.push('ComplementWhey'));
+    await vi.waitFor(() =>
+      expect(container.querySelector('[data-probe="ComplementWhey"]')).not.toBeNull(),
+    );
+  });
+});

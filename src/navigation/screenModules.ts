@@ -14,11 +14,7 @@ export function loadScreen(loader: ScreenLoader) {
   });
 }
 
-/**
- * Fetches the family modules of `loaders` once the page is idle, so that a
- * tap opening one of them waits for no download; returns the cancel function.
- * A failed fetch is tried again when the screen opens.
- */
+/** Fetches the family modules of `loaders` once the page is idle; returns the cancel function. */
 export function loadScreensWhenIdle(loaders: readonly ScreenLoader[]): () => void {
   return whenIdle(() => {
     for (const loader of loaders) loadScreen(loader).catch(() => {});

@@ -1,5 +1,5 @@
 import { BackGuard } from './backGuard';
-import { isScreenLoaded, loadScreen } from './screenModules';
+import { isScreenLoaded, loadScreen, loadScreensWhenIdle } from './screenModules';
 import type { ScreenName, ScreenTable } from './screenTypes';
 
 /** Navigation on the one stack of pages. */
@@ -20,6 +20,12 @@ export interface PageStackApi {
    * closes.
    */
   prepare(screen: ScreenName): void;
+  /**
+   * Fetches the families of `screens` once the page is idle, so that a tap
+   * opening one of them waits for no download; returns the cancel function.
+   * A failed fetch is tried again when the screen opens.
+   */
+  prefetch(screens: readonly ScreenName[]): () => void;
 }
 
 export interface StackedPage {
@@ -141,6 +147,7 @@ export class StackModel {
         () => {},
       );
     },
+    prefetch: (screens) => loadScreensWhenIdle(screens.map((screen) => this.screens[screen])),
   };
 
   private newPage(screen: ScreenName): StackedPage {
