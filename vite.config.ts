@@ -89,7 +89,7 @@ export default defineConfig({
             '@capacitor/app',
             '@capacitor/app-launcher',
             '@capacitor/preferences',
-            '@capacitor/status-bar',
+            '@capacitor-community/safe-area',
             '@capacitor/splash-screen',
           ],
         },
