@@ -25,6 +25,9 @@ const config: CapacitorConfig = {
     // Light icons on the accent blue splash screen; each page then sets the
     // style that suits its own colour under the bars.
     SafeArea: { statusBarStyle: LIGHT_ICONS, navigationBarStyle: LIGHT_ICONS },
+    // Read by the safe-area plugin, which otherwise logs at every start that the
+    // shell's own inset handling (Capacitor 8's) might interfere with its own.
+    SystemBars: { insetsHandling: 'disable' },
   },
 };
 

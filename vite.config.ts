@@ -28,7 +28,8 @@ export default defineConfig({
         start_url: './',
         scope: './',
         display: 'standalone',
-        orientation: 'portrait',
+        // Turns with the phone, as the Android app's activity does.
+        orientation: 'any',
         lang: 'en',
         dir: 'ltr',
         theme_color: '#478DFF',
