@@ -449,6 +449,20 @@ describe('AdMob consent', () => {
     expect(loaded).toBe(outcome);
   });
 
+  it('consent taken back in the privacy options removes the banner on screen', async () => {
+    plugin.consentInfo.answer = async () => optionsRequired(true);
+    const sdk = createAdMobSdk();
+    await sdk.initialize();
+    const { ad } = banner(sdk);
+    render(<View sdk={sdk} ad={ad} visible />);
+    await act(settle);
+    plugin.calls.length = 0;
+    plugin.consentInfo.answer = async () => optionsRequired(false);
+    await act(() => sdk.privacyOptions!.show());
+    await act(settle);
+    expect(plugin.calls).toEqual(['showPrivacyOptionsForm', 'requestConsentInfo', 'removeBanner']);
+  });
+
   it('the privacy options form after a declined consent starts the SDK once the user consents', async () => {
     plugin.consentInfo.answer = async () => optionsRequired(false);
     const sdk = createAdMobSdk();

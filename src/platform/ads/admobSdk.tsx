@@ -134,6 +134,7 @@ export function createAdMobSdk(plugin: AdMobPlugin = AdMob): AdsSdk {
     async show() {
       await gate.ready();
       await follow(await reviewPrivacyOptions(plugin, consent));
+      reconcile();
     },
   };
 
@@ -157,6 +158,11 @@ export function createAdMobSdk(plugin: AdMobPlugin = AdMob): AdsSdk {
   }
 
   async function applyBanner() {
+    // Consent taken back in the privacy options: the banner on screen goes too.
+    if (onScreen && !allowed()) {
+      onScreen = null;
+      await plugin.removeBanner();
+    }
     const target = wanted && !wanted.banner.isDisposed ? wanted : null;
     const current = onScreen;
     if (current && (current.banner.isDisposed || (target && target.banner !== current.banner))) {
