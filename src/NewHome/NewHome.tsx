@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import IconMenu from '~icons/ic/baseline-menu';
+import { usePrivacyOptionsRequired } from '../ads/privacyOptions';
 import { ACCENT_BLUE } from '../frame/ScreenFrame';
 import { useSystemBarIcons } from '../frame/systemBars';
 import { AutoSizeTitle } from '../frame/titles';
@@ -21,7 +22,6 @@ import {
   type RunTap,
 } from './homeParts';
 import { drawerRows, FETCHED_AHEAD, HOME_BODY, type HomeChild } from './homeTables';
-import { usePrivacyOptionsRequired } from '../ads/privacyOptions';
 import styles from './NewHome.module.css';
 
 const TITLE_PRESETS = [20, 18] as const;
