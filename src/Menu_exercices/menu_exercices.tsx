@@ -25,10 +25,10 @@ export default function MenuExercices() {
       <div className={styles.strip}>
         {guideCards.map((card) => (
           <TapArea
-            key={card.pushes}
+            key={card.opens}
             className={styles.card}
             style={{ inlineSize: CARD_WIDTH * width, blockSize: CARD_HEIGHT * height }}
-            onClick={() => push(card.pushes)}
+            onClick={() => push(card.opens)}
           >
             <AssetImage
               path={card.picture}

@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import IconMenu from '~icons/ic/baseline-menu';
 import { ACCENT_BLUE } from '../frame/ScreenFrame';
+import { PictureCardView } from '../frame/PictureCard';
 import { AutoSizeTitle } from '../frame/titles';
 import { loadScreensWhenIdle } from '../navigation/screenModules';
 import { useWindowSize } from '../navigation/useWindowSize';
@@ -11,12 +12,11 @@ import { TopBar } from '../ui/TopBar';
 import {
   DrawerRowView,
   MuscleTileView,
-  PictureCardView,
   SectionHeader,
   SectionTitle,
   SocialIconView,
   VideoTileView,
-  useCardTaps,
+  useHomeTaps,
   type RunTap,
 } from './homeParts';
 import { DRAWER_ROWS, FETCHED_AHEAD, HOME_BODY, type HomeChild } from './homeTables';
@@ -72,7 +72,7 @@ function renderChild(child: HomeChild, W: number, onTap: RunTap): ReactNode {
 /** The home screen: the hub of the app, with its drawer. */
 export default function NewHome() {
   const { width: W } = useWindowSize();
-  const onTap = useCardTaps('NewHome');
+  const onTap = useHomeTaps();
   const drawer = useRef<DrawerHandle>(null);
   // Fetched while the user looks the page over. (A page prepared out of
   // sight runs no effects: this starts once the home page is shown.)
