@@ -32,7 +32,7 @@ function Paragraph({ textKey, kind }: { textKey: TextKey; kind: 'title' | 'parag
  * and the titled sections. The banner is this page's own, created when the
  * page opens and disposed when it closes.
  */
-export default function ComplementArticleScreen({ screen }: ScreenProps) {
+export default function ComplementArticle({ screen }: ScreenProps) {
   const { name, member } = memberOf(members, screen);
   const { width } = useWindowSize();
   const boxStyle = { inlineSize: BOX_WIDTH * width };

@@ -45,7 +45,7 @@ function useHeaderLookup(headers: CarouselHeaders, position: number): PendingLoo
  * The exercise carousel family: one animated exercise at a time under its
  * group's header, with previous and next buttons that stop at the ends.
  */
-export default function ExerciceCarousel({ screen }: ScreenProps) {
+export default function ExerciceCarouselMenu({ screen }: ScreenProps) {
   const { name, member } = memberOf(carousels, screen);
   const count = member.gifs.length;
   const [_exerciceIndex, setExerciceIndex] = useState(1);

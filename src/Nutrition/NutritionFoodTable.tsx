@@ -47,7 +47,7 @@ function tableRows(member: FoodTableMember): readonly DataRow[] {
  * has one, the table of its foods, a rule and the rate-us row, with the
  * adaptive banner under the page.
  */
-export default function NutritionFoodTableScreen({ screen }: ScreenProps) {
+export default function NutritionFoodTable({ screen }: ScreenProps) {
   const { name, member } = memberOf(members, screen);
   // Covered pages stay mounted: two pages of one table need two ids.
   const titleId = useId();
