@@ -4,13 +4,13 @@ import IconTranslate from '~icons/ic/baseline-translate';
 import { useScreenTaps } from '../ads/adConventions';
 import { ACCENT_BLUE } from '../frame/ScreenFrame';
 import { runLink } from '../links/linkOperations';
+import type { ScreenTap } from '../navigation/screenTypes';
 import { TextHolder } from '../texts/TextHolder';
 import type { TextKey } from '../texts/textKeys';
 import { AssetImage } from '../ui/AssetImage';
 import { Button } from '../ui/Button';
 import { TapArea } from '../ui/TapArea';
 import type { DrawerRow, HomeTap, MuscleTile, SocialIcon, VideoTile } from './homeTables';
-import type { ScreenTap } from '../navigation/screenTypes';
 import styles from './NewHome.module.css';
 
 export type RunTap = (tap: HomeTap) => void;
