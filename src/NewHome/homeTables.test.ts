@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { screenTable } from '../screens';
 import type { ScreenTap } from '../navigation/screenTypes';
-import { DRAWER_ROWS, HOME_BODY, FETCHED_AHEAD, type HomeChild, type HomeTap } from './homeTables';
+import {
+  DRAWER_ROWS,
+  drawerRows,
+  HOME_BODY,
+  PRIVACY_OPTIONS_ROW,
+  FETCHED_AHEAD,
+  type HomeChild,
+  type HomeTap,
+} from './homeTables';
 
 /** Every tap of a body child, in the order the user meets them. */
 function tapsOf(child: HomeChild): HomeTap[] {
@@ -56,5 +64,16 @@ describe('home tables', () => {
   it('fetches ahead only screens that a home card opens', () => {
     const opened = new Set(pushes.map((tap) => tap.opens));
     for (const screen of FETCHED_AHEAD) expect(opened).toContain(screen);
+  });
+
+  it.each([
+    [false, ['ChooseLanguageTxt', 'PrivacyPolicy', 'RateUs']],
+    [true, ['ChooseLanguageTxt', 'PrivacyPolicy', 'PrivacyOptions', 'RateUs']],
+  ])('the drawer with privacy options required %s: %j', (required, labels) => {
+    expect(drawerRows(required).map((row) => row.label)).toEqual(labels);
+  });
+
+  it('the privacy options row runs the privacy options form, not a push', () => {
+    expect('link' in PRIVACY_OPTIONS_ROW.tap).toBe(true);
   });
 });
