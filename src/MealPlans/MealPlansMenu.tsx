@@ -1,12 +1,11 @@
 import { Fragment, useEffect } from 'react';
-import { useInterstitial } from '../ads/adConventions';
+import { useScreenTaps } from '../ads/adConventions';
 import { RateUsRow } from '../frame/RateUsRow';
+import { PictureCardView } from '../frame/PictureCard';
 import { PRIMARY_BLUE, ScreenFrame } from '../frame/ScreenFrame';
 import { PlainTitle } from '../frame/titles';
 import { usePageStack } from '../navigation/page';
 import { useWindowSize } from '../navigation/useWindowSize';
-import type { HomeTap } from '../NewHome/homeTables';
-import { PictureCardView } from '../NewHome/homeParts';
 import { MEAL_PLAN_MENU } from './mealPlanCards';
 import { RATE_US_WIDTH } from './mealPlanTypes';
 import styles from './MealPlans.module.css';
@@ -18,16 +17,11 @@ import styles from './MealPlans.module.css';
  */
 export default function MealPlansMenu() {
   const { width } = useWindowSize();
-  const { push, prefetch } = usePageStack();
-  const showInterstitial = useInterstitial('MealPlansMenu');
+  const open = useScreenTaps('MealPlansMenu');
+  const { prefetch } = usePageStack();
   // The seven plans share one module: fetched while the user reads the menu,
   // a card opens its plan without waiting for the download.
   useEffect(() => prefetch(['FatLossDietProgram1']), [prefetch]);
-  const open = (tap: HomeTap) => {
-    if (!('push' in tap)) return;
-    push(tap.push);
-    if (tap.interstitial) showInterstitial();
-  };
   return (
     <ScreenFrame topBarColor={PRIMARY_BLUE} title={<PlainTitle textKey="MealPlans" size={22} />}>
       <div className={styles.menu}>

@@ -2,6 +2,7 @@ import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import IconMenu from '~icons/ic/baseline-menu';
 import { usePrivacyOptionsRequired } from '../ads/privacyOptions';
 import { ACCENT_BLUE } from '../frame/ScreenFrame';
+import { PictureCardView } from '../frame/PictureCard';
 import { useSystemBarIcons } from '../frame/systemBars';
 import { AutoSizeTitle } from '../frame/titles';
 import { usePageStack } from '../navigation/page';
@@ -12,12 +13,11 @@ import { TopBar } from '../ui/TopBar';
 import {
   DrawerRowView,
   MuscleTileView,
-  PictureCardView,
   SectionHeader,
   SectionTitle,
   SocialIconView,
   VideoTileView,
-  useCardTaps,
+  useHomeTaps,
   type RunTap,
 } from './homeParts';
 import { drawerRows, FETCHED_AHEAD, HOME_BODY, type HomeChild } from './homeTables';
@@ -73,7 +73,7 @@ function renderChild(child: HomeChild, W: number, onTap: RunTap): ReactNode {
 /** The home screen: the hub of the app, with its drawer. */
 export default function NewHome() {
   const { width: W } = useWindowSize();
-  const onTap = useCardTaps('NewHome');
+  const onTap = useHomeTaps();
   const drawer = useRef<DrawerHandle>(null);
   const { prefetch } = usePageStack();
   const privacyOptions = usePrivacyOptionsRequired();
