@@ -40,6 +40,12 @@ function countLines(element: HTMLElement): number {
   return Math.max(tops.size, 1);
 }
 
+/** Right to left for Arabic text, else the place's own direction. */
+function directionOf(lang: string | undefined, dir: 'ltr' | 'rtl'): 'ltr' | 'rtl' {
+  if (lang === undefined) return dir;
+  return /^ar\b/.test(lang) ? 'rtl' : 'ltr';
+}
+
 function fits(box: HTMLElement, text: HTMLElement, maxLines: number | undefined): boolean {
   if (text.scrollWidth > box.clientWidth + 0.5) return false;
   return maxLines === undefined || maxLines === 1 || countLines(text) <= maxLines;
@@ -173,6 +179,10 @@ export function AutoSizeText({
     maxLines !== undefined && maxLines > 1 && fit.lineHeight > 0
       ? fit.lineHeight * maxLines
       : undefined;
+  if (clampHeight !== undefined) classes.push(styles.clamped);
+  // A text cut past its last preset loses its end, which for Arabic is its
+  // left: the cut follows the text's own direction, whatever the place's.
+  const shownDir = fit.overflowing && oneLine ? directionOf(lang, dir) : dir;
 
   return (
     <span
@@ -186,11 +196,10 @@ export function AutoSizeText({
         ref={textRef}
         className={classes.join(' ')}
         lang={lang}
-        dir={dir}
+        dir={shownDir}
         style={{
           fontSize: fit.size,
           maxHeight: clampHeight,
-          overflow: 'hidden',
           ['--fade-line' as string]: fit.lineHeight ? `${fit.lineHeight}px` : undefined,
         }}
       >
