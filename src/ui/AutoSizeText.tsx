@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { usePageCover } from '../navigation/PageStack';
 import { listenShared } from '../platform/sharedListener';
+import { textDirection } from '../texts/direction';
 import styles from './AutoSizeText.module.css';
 
 export type TextOverflow = 'clip' | 'fade' | 'ellipsis';
@@ -38,12 +39,6 @@ function countLines(element: HTMLElement): number {
   range.setStart(document, 0);
   range.collapse(true);
   return Math.max(tops.size, 1);
-}
-
-/** Right to left for Arabic text, else the place's own direction. */
-function directionOf(lang: string | undefined, dir: 'ltr' | 'rtl'): 'ltr' | 'rtl' {
-  if (lang === undefined) return dir;
-  return /^ar\b/.test(lang) ? 'rtl' : 'ltr';
 }
 
 function fits(box: HTMLElement, text: HTMLElement, maxLines: number | undefined): boolean {
@@ -182,7 +177,7 @@ export function AutoSizeText({
   if (clampHeight !== undefined) classes.push(styles.clamped);
   // A text cut past its last preset loses its end, which for Arabic is its
   // left: the cut follows the text's own direction, whatever the place's.
-  const shownDir = fit.overflowing && oneLine ? directionOf(lang, dir) : dir;
+  const shownDir = fit.overflowing && oneLine && lang !== undefined ? textDirection(lang) : dir;
 
   return (
     <span
