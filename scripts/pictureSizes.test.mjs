@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { namedPictures, pictureSizes, readPictureSizes } from './pictureSizes.ts';
+import { root } from './lib.mjs';
+
+describe('picture sizes at build time', () => {
+  it('finds the pictures a chunk names, under images/ or relative to it', () => {
+    const code = `a("images/Extra/rate_us01.png");b='Gif/GifChest_01.gif';c=\`images/TestNewHome/test01 (24).jpg\`;d="icons/x.png";e="x.gif"`;
+    expect(namedPictures(code).sort()).toEqual([
+      'images/Extra/rate_us01.png',
+      'images/Gif/GifChest_01.gif',
+      'images/TestNewHome/test01 (24).jpg',
+    ]);
+  });
+
+  it('reads logical sizes from the asset manifest', () => {
+    const sizes = readPictureSizes(root);
+    expect(sizes.size).toBeGreaterThan(300);
+    for (const [width, height] of sizes.values()) {
+      expect(width).toBeGreaterThan(0);
+      expect(height).toBeGreaterThan(0);
+    }
+  });
+
+  it.each([
+    ['a known picture', 'images/Extra/rate_us01.png', []],
+    ['a picture missing from the table', 'images/Extra/nowhere.png', ['images/Extra/nowhere.png']],
+  ])('fails the build on a chunk naming %s only', (_, path, missing) => {
+    const plugin = pictureSizes();
+    plugin.configResolved({ root });
+    const errors = [];
+    const context = {
+      error: (message) => {
+        errors.push(message);
+        throw new Error(message);
+      },
+    };
+    const bundle = { 'main.js': { type: 'chunk', code: `show("${path}")` } };
+    try {
+      plugin.generateBundle.call(context, {}, bundle);
+    } catch {
+      // the build stops here
+    }
+    expect(errors.length).toBe(missing.length);
+    for (const name of missing) expect(errors[0]).toContain(name);
+  });
+});
