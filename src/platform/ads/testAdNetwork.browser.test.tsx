@@ -40,7 +40,7 @@ describe('test ad network in Chromium', () => {
     { width: 300, height: 250 },
     { width: 390, height: 61 },
   ])(
-    'the banner creative has the size of its slot as its own ($width by $height)',
+    'the banner creative has the proportions of its slot as its own ($width by $height)',
     async (size) => {
       const sdk = await network();
       const banner = sdk.createBanner({
@@ -53,8 +53,8 @@ describe('test ad network in Chromium', () => {
         .poll(() => view.container.querySelector<HTMLImageElement>('img')?.complete)
         .toBe(true);
       const image = view.container.querySelector('img')!;
-      // Drawn in its own proportions at its own size: nothing scales it.
-      expect([image.naturalWidth, image.naturalHeight]).toEqual([size.width, size.height]);
+      // The slot's proportions, drawn at twice its size for a dense screen.
+      expect([image.naturalWidth, image.naturalHeight]).toEqual([size.width * 2, size.height * 2]);
       expect([image.width, image.height]).toEqual([size.width, size.height]);
       await banner.dispose();
       view.unmount();

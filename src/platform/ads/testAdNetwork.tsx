@@ -86,16 +86,20 @@ export function createTestAdNetwork(base: string = document.baseURI): AdsSdk {
   };
 }
 
+/** Pixels per logical pixel of the creative, as the app's own pictures are drawn. */
+const CREATIVE_DENSITY = 2;
+
 /**
- * The banner's picture with the slot's size as its own: the shipped file fills
+ * The banner's picture with the slot's proportions and size as its own, drawn
+ * at twice the slot's size for a phone's dense screen: the shipped file fills
  * whatever box it is drawn in, and a picture without an intrinsic size is
  * drawn at 300 by 150 in proportions other than its box's.
  */
 async function sizedCreative(blob: Blob, size: AdSize): Promise<Blob> {
   const svg = new DOMParser().parseFromString(await blob.text(), 'image/svg+xml').documentElement;
   if (svg.localName !== 'svg') return blob;
-  svg.setAttribute('width', String(size.width));
-  svg.setAttribute('height', String(size.height));
+  svg.setAttribute('width', String(size.width * CREATIVE_DENSITY));
+  svg.setAttribute('height', String(size.height * CREATIVE_DENSITY));
   svg.setAttribute('viewBox', `0 0 ${size.width} ${size.height}`);
   return new Blob([new XMLSerializer().serializeToString(svg)], { type: 'image/svg+xml' });
 }
