@@ -141,9 +141,11 @@ async function bestPracticesOnBanner(ctx) {
     const page = await browser.newPage();
     await page.setViewport({ width: 390, height: 844, deviceScaleFactor: 2, isMobile: true });
     await page.setRequestInterception(true);
-    page.on('request', (request) =>
-      /\/ads\/interstitial/.test(request.url()) ? request.abort() : request.continue(),
-    );
+    const noInterstitials = (request) =>
+      (/\/ads\/interstitial/.test(request.url()) ? request.abort() : request.continue()).catch(
+        () => {},
+      );
+    page.on('request', noInterstitials);
     await page.goto(ctx.baseUrl);
     const top = '[data-screen]:not([inert])';
     await tapButton(page, 'button[data-langue="eng"]');
@@ -168,6 +170,7 @@ async function bestPracticesOnBanner(ctx) {
       {},
       `${top} img[data-test-ad="banner"]`,
     );
+    page.off('request', noInterstitials);
     await page.setRequestInterception(false);
     const result = await snapshot(page, {
       config: { extends: 'lighthouse:default', settings: { onlyCategories: ['best-practices'] } },
