@@ -286,11 +286,20 @@ test.describe('food-group tables', () => {
     page,
   }) => {
     let hold = false;
+    let held = 0;
     let answer: () => void = () => {};
     await page.route('**/ads/adaptive-size*', async (route) => {
-      if (hold) await new Promise<void>((resolve) => (answer = resolve));
+      if (hold) {
+        held += 1;
+        await new Promise<void>((resolve) => (answer = resolve));
+      }
       await route.fallback();
     });
+    // A page asks for its size after its first frame: answer only a request that has come.
+    const answerRequest = async (count: number) => {
+      await expect.poll(() => held).toBe(count);
+      answer();
+    };
     const banners = requestedPaths(page, /\/ads\/banner/);
     const menu = await openMenu(page, 'eng');
     const shownBanner = (table: Locator) =>
@@ -305,13 +314,13 @@ test.describe('food-group tables', () => {
     const other = await openTable(page, menu, 2);
     await expect(other.getByRole('progressbar')).toHaveCount(0);
     await expect(other.locator('img[data-test-ad]')).toHaveCount(0);
-    answer();
+    await answerRequest(1);
     await expect(other.locator('img[data-test-ad="banner"]')).toBeVisible();
     await page.goBack();
     table = await openTable(page, menu, 1);
     await expect(table.locator('img[data-test-ad="banner"]')).toHaveAttribute('src', first!);
     expect(banners).toHaveLength(2);
-    answer();
+    await answerRequest(2);
     await expect.poll(() => banners.length).toBe(3);
     await expect.poll(() => shownBanner(table)).not.toBe(first);
   });

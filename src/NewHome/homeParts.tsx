@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import IconGrade from '~icons/ic/baseline-grade';
 import IconSecurity from '~icons/ic/baseline-security';
+import IconPrivacyTip from '~icons/ic/baseline-privacy-tip';
 import IconTranslate from '~icons/ic/baseline-translate';
 import { useInterstitial } from '../ads/adConventions';
 import { ACCENT_BLUE } from '../frame/ScreenFrame';
@@ -245,7 +246,12 @@ export function VideoTileView({ tile, W, onTap }: Shared & { tile: VideoTile }) 
   );
 }
 
-const DRAWER_ICONS = { translate: IconTranslate, security: IconSecurity, grade: IconGrade };
+const DRAWER_ICONS = {
+  translate: IconTranslate,
+  security: IconSecurity,
+  grade: IconGrade,
+  privacyTip: IconPrivacyTip,
+};
 
 /** A drawer row: the icon (not a tap area) and the text button. */
 export function DrawerRowView({ row, onTap }: { row: DrawerRow; onTap: RunTap }) {

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { screenTable } from '../screens';
 import {
   DRAWER_ROWS,
+  drawerRows,
   HOME_BODY,
+  PRIVACY_OPTIONS_ROW,
   FETCHED_AHEAD,
   toPixels,
   type HomeChild,
@@ -72,5 +74,16 @@ describe('home tables', () => {
   ])('at W = %i a fraction %f is %f', (W, w, px) => {
     expect(toPixels({ w }, W)).toBeCloseTo(px, 6);
     expect(toPixels(12, W)).toBe(12);
+  });
+
+  it.each([
+    [false, ['ChooseLanguageTxt', 'PrivacyPolicy', 'RateUs']],
+    [true, ['ChooseLanguageTxt', 'PrivacyPolicy', 'PrivacyOptions', 'RateUs']],
+  ])('the drawer with privacy options required %s: %j', (required, labels) => {
+    expect(drawerRows(required).map((row) => row.label)).toEqual(labels);
+  });
+
+  it('the privacy options row runs the privacy options form, not a push', () => {
+    expect('link' in PRIVACY_OPTIONS_ROW.tap).toBe(true);
   });
 });

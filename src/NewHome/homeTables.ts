@@ -10,8 +10,10 @@ import {
   YoutubeVideo01,
   YoutubeVideo02,
   YoutubeVideo03,
+  privacyPageInApp,
   type LinkOperation,
 } from '../links/linkOperations';
+import { showPrivacyOptions } from '../ads/privacyOptions';
 import type { ScreenName } from '../navigation/screenTypes';
 import type { TextKey } from '../texts/textKeys';
 
@@ -106,7 +108,7 @@ export interface VideoTile {
 
 export interface DrawerRow {
   marginTop: number;
-  icon: 'translate' | 'security' | 'grade';
+  icon: 'translate' | 'security' | 'grade' | 'privacyTip';
   label: TextKey;
   tap: HomeTap;
 }
@@ -299,11 +301,34 @@ export const VIDEO_TILES: readonly VideoTile[] = [
   },
 ];
 
+// Inside the phone app the shipped privacy page opens as a page of the app.
+const privacyTap: HomeTap = privacyPageInApp()
+  ? open('PrivacyPolicyPage')
+  : { link: lancerLienPrivasy };
+
 export const DRAWER_ROWS: readonly DrawerRow[] = [
   { marginTop: 40, icon: 'translate', label: 'ChooseLanguageTxt', tap: open('ChooseLanguage') },
-  { marginTop: 10, icon: 'security', label: 'PrivacyPolicy', tap: { link: lancerLienPrivasy } },
+  { marginTop: 10, icon: 'security', label: 'PrivacyPolicy', tap: privacyTap },
   { marginTop: 10, icon: 'grade', label: 'RateUs', tap: { link: lancerLienRateUse } },
 ];
+
+/**
+ * The way back to the ad network's consent choices, under the privacy policy,
+ * for the users whose consent rules require one.
+ */
+export const PRIVACY_OPTIONS_ROW: DrawerRow = {
+  marginTop: 10,
+  icon: 'privacyTip',
+  label: 'PrivacyOptions',
+  tap: { link: showPrivacyOptions },
+};
+
+/** The drawer's rows, with the privacy options when they are required. */
+export function drawerRows(privacyOptions: boolean): readonly DrawerRow[] {
+  if (!privacyOptions) return DRAWER_ROWS;
+  const at = DRAWER_ROWS.findIndex((row) => row.label === 'PrivacyPolicy') + 1;
+  return [...DRAWER_ROWS.slice(0, at), PRIVACY_OPTIONS_ROW, ...DRAWER_ROWS.slice(at)];
+}
 
 const gap = (height: number): HomeChild => ({ kind: 'gap', height });
 
