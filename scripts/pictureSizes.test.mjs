@@ -1,5 +1,11 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { namedPictures, pictureSizes, readPictureSizes } from './pictureSizes.ts';
+import {
+  namedPictures,
+  pictureSizes,
+  pictureSizesModule,
+  readPictureSizes,
+} from './pictureSizes.ts';
 import { root } from './lib.mjs';
 
 describe('picture sizes at build time', () => {
@@ -19,6 +25,24 @@ describe('picture sizes at build time', () => {
       expect(width).toBeGreaterThan(0);
       expect(height).toBeGreaterThan(0);
     }
+  });
+
+  it.each([
+    ['shipped', false],
+    ['in development', true],
+  ])('the %s table gives every picture its size', async (_, everyName) => {
+    const sizes = readPictureSizes(root);
+    const source = pictureSizesModule(sizes, everyName);
+    const { pictureSizeOf } = await import(`data:text/javascript,${encodeURIComponent(source)}`);
+    for (const [path, size] of sizes) expect([path, pictureSizeOf(path)]).toEqual([path, size]);
+    expect(pictureSizeOf('images/Nowhere/x.png')).toBeUndefined();
+    // Only development knows every name.
+    expect(pictureSizeOf('images/Gif/nowhere.gif') === undefined).toBe(everyName);
+  });
+
+  it('ships a small table', () => {
+    const source = pictureSizesModule(readPictureSizes(root), false);
+    expect(source.length).toBeLessThan(4000);
   });
 
   it.each([

@@ -1,7 +1,10 @@
 // Build step: every packaged picture's logical size, from the asset
 // generator's manifest, as the module `virtual:picture-sizes`, so a picture
 // holds its box before its file arrives. A built script that names a picture
-// the table lacks fails the build.
+// the table lacks fails the build. The table ships with the first screen's
+// scripts, so it is kept small: each folder's most common size, and the
+// pictures of another size by name. Development and tests also hold every
+// name, so a picture the manifest lacks fails there too.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
@@ -15,7 +18,7 @@ interface Manifest {
 }
 
 /** Logical [width, height] by package path. */
-export function readPictureSizes(root: string): Map<string, readonly [number, number]> {
+export function readPictureSizes(root: string): Map<string, Size> {
   const manifest = JSON.parse(readFileSync(join(root, MANIFEST), 'utf8')) as Manifest;
   return new Map(manifest.assets.map((asset) => [asset.path, [asset.width, asset.height]]));
 }
@@ -34,14 +37,58 @@ export function namedPictures(code: string): string[] {
   return [...found];
 }
 
+type Size = readonly [number, number];
+/** By folder: its most common width and height, and the pictures of other sizes. */
+type FolderSizes = Record<string, [number, number, Record<string, Size>]>;
+
+/** The table in its shipped form. */
+export function folderSizes(sizes: Map<string, Size>): FolderSizes {
+  const byFolder = new Map<string, [string, Size][]>();
+  for (const [path, size] of sizes) {
+    const cut = path.lastIndexOf('/');
+    const folder = path.slice(0, cut);
+    if (!byFolder.has(folder)) byFolder.set(folder, []);
+    byFolder.get(folder)!.push([path.slice(cut + 1), size]);
+  }
+  const table: FolderSizes = {};
+  for (const [folder, files] of byFolder) {
+    const counts = new Map<string, number>();
+    for (const [, size] of files) counts.set(String(size), (counts.get(String(size)) ?? 0) + 1);
+    const common = [...counts]
+      .sort((a, b) => b[1] - a[1])[0][0]
+      .split(',')
+      .map(Number);
+    const others = files.filter(([, size]) => String(size) !== common.join(','));
+    table[folder] = [common[0], common[1], Object.fromEntries(others)];
+  }
+  return table;
+}
+
+/** The module's source: `pictureSizeOf(path)`, undefined for a path the table lacks. */
+export function pictureSizesModule(sizes: Map<string, Size>, everyName: boolean): string {
+  const names = everyName ? `new Set(${JSON.stringify([...sizes.keys()])})` : 'undefined';
+  return `const FOLDERS = ${JSON.stringify(folderSizes(sizes))};
+const NAMES = ${names};
+export function pictureSizeOf(path) {
+  if (NAMES && !NAMES.has(path)) return undefined;
+  const cut = path.lastIndexOf('/');
+  const folder = FOLDERS[path.slice(0, cut)];
+  if (!folder) return undefined;
+  return folder[2][path.slice(cut + 1)] ?? [folder[0], folder[1]];
+}
+`;
+}
+
 export function pictureSizes(): Plugin {
-  let sizes = new Map<string, readonly [number, number]>();
+  let sizes = new Map<string, Size>();
   let manifestFile = MANIFEST;
+  let everyName = true;
   return {
     name: 'korvalun:picture-sizes',
     configResolved(config) {
       sizes = readPictureSizes(config.root);
       manifestFile = join(config.root, MANIFEST);
+      everyName = config.command === 'serve';
     },
     resolveId(id) {
       return id === MODULE ? RESOLVED : undefined;
@@ -49,7 +96,7 @@ export function pictureSizes(): Plugin {
     load(id) {
       if (id !== RESOLVED) return undefined;
       this.addWatchFile(manifestFile);
-      return `export const PICTURE_SIZES = ${JSON.stringify(Object.fromEntries(sizes))};`;
+      return pictureSizesModule(sizes, everyName);
     },
     generateBundle(_, bundle) {
       const missing = new Set<string>();

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { PICTURE_SIZES } from 'virtual:picture-sizes';
+import { pictureSizeOf } from 'virtual:picture-sizes';
 
 /**
  * URL of a packaged picture. Names hold blanks and parentheses, so every path
@@ -28,7 +28,7 @@ export interface AssetImageProps {
  * a release shows the picture without a reserved box.
  */
 export function pictureSize(path: string): readonly [number, number] | undefined {
-  const size = PICTURE_SIZES[path];
+  const size = pictureSizeOf(path);
   if (!size && import.meta.env.DEV) throw new Error(`no size for the picture ${path}`);
   return size;
 }
