@@ -182,10 +182,12 @@ test.describe('supplement articles', () => {
           expect(await bar.evaluate((element) => element.getBoundingClientRect().height)).toBe(
             height,
           );
-          // Titles and paragraphs read right to left and are justified, in both languages.
+          // Titles and paragraphs read in their own direction, justified, with each
+          // last line (and so each title) at the right, in both languages.
           for (const text of await article.locator('main [lang]').all()) {
-            await expect(text).toHaveAttribute('dir', 'rtl');
+            await expect(text).toHaveAttribute('dir', language === 'arab' ? 'rtl' : 'ltr');
             await expect(text).toHaveCSS('text-align', 'justify');
+            await expect(text).toHaveCSS('text-align-last', 'right');
             await expect(text).toHaveCSS('white-space', 'pre-wrap');
           }
           const W = await page.evaluate(() => window.innerWidth);

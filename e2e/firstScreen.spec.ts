@@ -44,6 +44,26 @@ test('the served page holds the language screen before any script runs', async (
   expect(html).toMatch(/<style>[^<]*#ececee/);
 });
 
+test('the first frame is drawn in Tajawal from the page itself, with every font file held', async ({
+  page,
+}) => {
+  // Held for good: never answered.
+  await page.route(/\.woff2?$/, () => {});
+  await page.goto('./', { waitUntil: 'commit' });
+  const screen = page.locator('[data-screen="ChooseLanguage"]');
+  await screen.getByRole('heading', { name: TEXTS[0], exact: true }).waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  for (const selector of ['h1', 'button[lang="ar"]']) {
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    // Every glyph of its text from the inlined cut of the bold faces.
+    expect(fonts.map((font) => [font.familyName, font.isCustomFont])).toEqual([['Tajawal', true]]);
+  }
+});
+
 test.describe('with JavaScript disabled', () => {
   // With motion allowed, so the check below can see a fade-in.
   test.use({ javaScriptEnabled: false, contextOptions: { reducedMotion: 'no-preference' } });

@@ -19,6 +19,11 @@ import {
 } from './fixtures';
 
 const LANG_ATTRIBUTE: Record<Language, string> = { arab: 'ar', eng: 'en' };
+/** The direction each language's texts read in. */
+const OWN_DIRECTION: Record<Language, string> = { arab: 'rtl', eng: 'ltr' };
+/** The answer: the text standing in the answer's column, under the question's tile. */
+const ANSWER_TEXT = 'main > div > span[lang]';
+const answerText = (answer: Locator) => answer.locator(ANSWER_TEXT);
 const INTERSTITIAL_CREATIVE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="480"><rect width="320" height="480" fill="#888"/></svg>';
 
@@ -173,15 +178,16 @@ for (const language of LANGUAGES) {
         const answer = await answerPage(page, name);
         const question = answer.locator('main [dir="ltr"][lang]').first();
         await expect(question).toHaveText(shown(language, member.question));
-        const text = answer.locator('main [dir="rtl"][lang]');
+        const text = answerText(answer);
         // As stored, line breaks and all.
         expect(await text.textContent()).toBe(textOf(language, member.answer));
         await expect(text).toHaveAttribute('lang', LANG_ATTRIBUTE[language]);
         const look = await text.evaluate((el) => {
           const style = getComputedStyle(el);
-          return [style.direction, style.textAlign, style.whiteSpace];
+          return [style.direction, style.textAlign, style.textAlignLast, style.whiteSpace];
         });
-        expect(look).toEqual(['rtl', 'justify', 'pre-wrap']);
+        // In its own direction, each last line at the right as the right-to-left setting had it.
+        expect(look).toEqual([OWN_DIRECTION[language], 'justify', 'right', 'pre-wrap']);
         const questionStyle = await question.evaluate((el) => {
           const style = getComputedStyle(el);
           return [style.direction, style.textAlign];
@@ -399,7 +405,7 @@ for (const language of LANGUAGES) {
         expect(box?.width).toBeCloseTo(0.95 * width, 0);
         const look = await questionLook(tile);
         expect(look.boxWidth).toBeCloseTo(questionRepScene[name].boxWidth * width, 0);
-        const text = answer.locator('main [dir="rtl"][lang]');
+        const text = answerText(answer);
         expect((await text.boundingBox())?.width).toBeCloseTo(0.9 * width, 0);
         const style = await text.evaluate((el) => {
           const s = getComputedStyle(el);
@@ -560,7 +566,8 @@ test('QuestionRep07 in Arabic draws its stored presentation forms joined, in the
   await openList(page, 'arab');
   await tileOf(page, 'QuestionRep07').click();
   const answer = await answerPage(page, 'QuestionRep07');
-  const text = answer.locator('main [dir="rtl"][lang]');
+  const text = answerText(answer);
+  await expect(text).toHaveAttribute('dir', 'rtl');
   const stored = textOf('arab', 'Reponse07');
   expect(await text.textContent()).toBe(stored);
   expect(/[\uFE70-\uFEFF]/.test(stored)).toBe(true);
@@ -572,7 +579,7 @@ test('QuestionRep07 in Arabic draws its stored presentation forms joined, in the
   const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
   const { nodeId } = await cdp.send('DOM.querySelector', {
     nodeId: root.nodeId,
-    selector: '[data-screen="QuestionRep07"] main [dir="rtl"][lang]',
+    selector: `[data-screen="QuestionRep07"] ${ANSWER_TEXT}`,
   });
   const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
   const families = fonts.map((font) => font.familyName);

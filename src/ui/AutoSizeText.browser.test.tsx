@@ -7,7 +7,7 @@ const TEXT = 'Incline Dumbbell Press';
 const PRESETS = [22, 18, 16];
 function renderInBox(
   width: number,
-  props: { maxLines?: number; overflow?: TextOverflow; text?: string },
+  props: { maxLines?: number; overflow?: TextOverflow; text?: string; lang?: string },
 ) {
   const view = render(
     <div style={{ width, ...TEST_FONT }}>
@@ -16,6 +16,7 @@ function renderInBox(
         presets={PRESETS}
         maxLines={props.maxLines ?? 1}
         overflow={props.overflow}
+        lang={props.lang}
       />
     </div>,
   );
@@ -57,6 +58,45 @@ describe('AutoSizeText on one line', () => {
   it('fades the end of the line when asked to', () => {
     const { text } = renderInBox(naturalWidth(TEXT, 16) * 0.6, { overflow: 'fade' });
     expect(getComputedStyle(text).maskImage).toContain('linear-gradient');
+  });
+});
+
+describe('AutoSizeText cut past its last preset', () => {
+  const ARABIC = 'أسئلة شائعة في كمال الأجسام';
+  const ENGLISH = 'Frequently Asked Questions in Bodybuilding';
+
+  /** Where the text's first and last letters are drawn, against its box. */
+  function ends(box: HTMLElement, text: HTMLElement) {
+    const node = text.firstChild!;
+    const range = document.createRange();
+    const letter = (at: number) => {
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      return range.getBoundingClientRect();
+    };
+    const shown = box.getBoundingClientRect();
+    const inside = (rect: DOMRect) =>
+      rect.left >= shown.left - 0.5 && rect.right <= shown.right + 0.5;
+    return {
+      first: inside(letter(0)),
+      last: inside(letter(node.textContent!.length - 1)),
+    };
+  }
+
+  it.each([
+    ['Arabic', ARABIC, 'ar', 'rtl'],
+    ['English', ENGLISH, 'en', 'ltr'],
+  ])('%s loses its end, never its start', (_, value, lang, direction) => {
+    const { box, text } = renderInBox(naturalWidth(value, 16) * 0.6, { text: value, lang });
+    expect(box.hasAttribute('data-overflowing')).toBe(true);
+    expect(getComputedStyle(text).direction).toBe(direction);
+    expect(ends(box, text)).toEqual({ first: true, last: false });
+  });
+
+  it("keeps the place's direction while the text fits", () => {
+    const { box, text } = renderInBox(naturalWidth(ARABIC, 22) + 4, { text: ARABIC, lang: 'ar' });
+    expect(box.hasAttribute('data-overflowing')).toBe(false);
+    expect(getComputedStyle(text).direction).toBe('ltr');
   });
 });
 
