@@ -7,13 +7,14 @@
 import puppeteer from 'puppeteer-core';
 import { snapshot } from 'lighthouse';
 import { CHROMIUM_FLAGS } from '../chromium.mjs';
+import { englishHomePage, top } from './lib.mjs';
 
 const PICTURE_DELAY_MS = 600;
 const WATCH_MS = 2500;
 const CLS_BUDGET = 0.02;
 const BEST_PRACTICES_BUDGET = 1;
 
-const topPage = (page) => page.locator('[data-screen]:not([inert])').last();
+const topPage = (page) => top(page).last();
 const seeAll = (page, nth) =>
   topPage(page).getByRole('button', { name: 'See All', exact: true }).nth(nth);
 
@@ -79,22 +80,14 @@ async function openedFrom(page, screen) {
 }
 
 async function shiftOf(ctx, browser, { before, tap }) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+  const { page } = await englishHomePage(ctx, browser, {
+    routes: (page) =>
+      page.route('**/images/**', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, PICTURE_DELAY_MS));
+        await route.continue().catch(() => {});
+      }),
   });
   try {
-    const page = await context.newPage();
-    await page.route('**/ads/interstitial*', (route) => route.abort());
-    await page.route('**/images/**', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, PICTURE_DELAY_MS));
-      await route.continue().catch(() => {});
-    });
-    await page.goto(ctx.baseUrl);
-    await page.getByRole('button', { name: 'English', exact: true }).click();
-    await openedFrom(page, 'ChooseLanguage');
     await before(page);
     await openedFrom(page, 'NewHome');
     const from = await topPage(page).getAttribute('data-screen');
@@ -114,7 +107,7 @@ async function shiftOf(ctx, browser, { before, tap }) {
     const shifts = await page.evaluate(() => window.benchShifts);
     return { opened, cls: shifts.reduce((sum, value) => sum + value, 0) };
   } finally {
-    await context.close();
+    await page.context().close();
   }
 }
 
