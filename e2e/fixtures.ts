@@ -1,6 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type Locator,
+  type Page,
+  type Request,
+  type Route,
+} from '@playwright/test';
 import { arabicTexts } from '../src/texts/arabicTexts';
 import { englishTexts } from '../src/texts/englishTexts';
 import type { TextKey } from '../src/texts/textKeys';
@@ -25,7 +32,123 @@ export async function startIn(page: Page, language: Language): Promise<void> {
   await expect(topPage(page, 'NewHome')).toBeVisible();
 }
 
-export const test = base;
+/**
+ * Notes, in the page, the address of every fetch whose answer the page has
+ * taken in: its body read, or its failure (an error status, an abort) seen.
+ * The note is made in a callback that runs just before the page's own, so by
+ * the next task the page's whole reaction to the answer has run.
+ */
+function noteAnswersTaken() {
+  const taken: string[] = [];
+  (window as unknown as { answersTaken: string[] }).answersTaken = taken;
+  const fetchFirst = window.fetch;
+  window.fetch = (input, init) => {
+    const answer = fetchFirst.call(window, input, init);
+    const address = new URL(
+      input instanceof globalThis.Request ? input.url : String(input),
+      document.baseURI,
+    ).href;
+    answer.then(
+      (response) => {
+        if (!response.ok) taken.push(address);
+      },
+      () => taken.push(address),
+    );
+    return answer;
+  };
+  for (const name of ['arrayBuffer', 'blob', 'json', 'text'] as const) {
+    const read = Response.prototype[name] as (this: Response) => Promise<unknown>;
+    Object.defineProperty(Response.prototype, name, {
+      configurable: true,
+      writable: true,
+      value(this: Response) {
+        const body = read.call(this);
+        const address = this.url;
+        body.then(
+          () => taken.push(address),
+          () => taken.push(address),
+        );
+        return body;
+      },
+    });
+  }
+}
+
+export const test = base.extend({
+  context: async ({ context }, provide) => {
+    await context.addInitScript(noteAnswersTaken);
+    await provide(context);
+  },
+});
+
+/**
+ * Resolves once the page has taken in the answer to `request`: for an ad,
+ * the app holds the loaded ad (or knows its load failed) from then on.
+ */
+export async function answerTaken(page: Page, request: Request): Promise<void> {
+  await page.waitForFunction(
+    (address) => (window as unknown as { answersTaken: string[] }).answersTaken.includes(address),
+    request.url(),
+  );
+}
+
+/**
+ * The next request matching `url` that the page makes from now on, answered
+ * and taken in: start it before the step that asks, await it after.
+ */
+export function nextAnswerTaken(page: Page, url: string | RegExp): Promise<Request> {
+  return page.waitForRequest(url).then(async (request) => {
+    await answerTaken(page, request);
+    return request;
+  });
+}
+
+/** A request stopped in its route handler until the test lets it go. */
+export interface HeldRequest {
+  readonly route: Route;
+  readonly request: Request;
+  /** Lets it go on, to the next matching handler or the server. */
+  release(): Promise<void>;
+}
+
+export interface HeldRequests {
+  /**
+   * The next held request, once it has reached the handler (at once if one
+   * is already waiting): nothing can be released before it has arrived.
+   */
+  next(): Promise<HeldRequest>;
+  /** Held requests that have arrived and that no `next()` has handed out yet. */
+  readonly waiting: number;
+}
+
+/**
+ * Holds every request matching `url` from now on, while `when()` says so
+ * (the others go on at once), in the order they arrive.
+ */
+export async function holdRequests(
+  page: Page,
+  url: string | RegExp,
+  when: () => boolean = () => true,
+): Promise<HeldRequests> {
+  const arrived: HeldRequest[] = [];
+  const takers: ((held: HeldRequest) => void)[] = [];
+  await page.route(url, async (route) => {
+    if (!when()) return route.fallback();
+    const held = { route, request: route.request(), release: () => route.fallback() };
+    const taker = takers.shift();
+    if (taker) taker(held);
+    else arrived.push(held);
+  });
+  return {
+    next: () => {
+      const held = arrived.shift();
+      return held ? Promise.resolve(held) : new Promise((resolve) => takers.push(resolve));
+    },
+    get waiting() {
+      return arrived.length;
+    },
+  };
+}
 
 /**
  * Resolves once the top page has finished sliding in: a page's content shows
