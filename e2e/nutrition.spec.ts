@@ -6,6 +6,7 @@ import {
   type AdFill,
   expect,
   expectAccessible,
+  holdRequests,
   type Language,
   LANGUAGES,
   openFromHome,
@@ -286,11 +287,7 @@ test.describe('food-group tables', () => {
     page,
   }) => {
     let hold = false;
-    let answer: () => void = () => {};
-    await page.route('**/ads/adaptive-size*', async (route) => {
-      if (hold) await new Promise<void>((resolve) => (answer = resolve));
-      await route.fallback();
-    });
+    const sizes = await holdRequests(page, '**/ads/adaptive-size*', () => hold);
     const banners = requestedPaths(page, /\/ads\/banner/);
     const menu = await openMenu(page, 'eng');
     const shownBanner = (table: Locator) =>
@@ -301,17 +298,19 @@ test.describe('food-group tables', () => {
     expect(banners).toHaveLength(1);
     await page.goBack();
     hold = true;
-    // Another table's page does not show it.
+    // Another table's page does not show it, while its own size is on its way.
     const other = await openTable(page, menu, 2);
+    const otherSize = await sizes.next();
     await expect(other.getByRole('progressbar')).toHaveCount(0);
     await expect(other.locator('img[data-test-ad]')).toHaveCount(0);
-    answer();
+    await otherSize.release();
     await expect(other.locator('img[data-test-ad="banner"]')).toBeVisible();
     await page.goBack();
     table = await openTable(page, menu, 1);
+    const ownSize = await sizes.next();
     await expect(table.locator('img[data-test-ad="banner"]')).toHaveAttribute('src', first!);
     expect(banners).toHaveLength(2);
-    answer();
+    await ownSize.release();
     await expect.poll(() => banners.length).toBe(3);
     await expect.poll(() => shownBanner(table)).not.toBe(first);
   });
