@@ -103,6 +103,18 @@ export function nextAnswerTaken(page: Page, url: string | RegExp): Promise<Reque
   });
 }
 
+/**
+ * Runs `step`, then waits until the app holds the interstitial that the step
+ * asked for: loaded, or known to have failed. A tap that means to show it
+ * comes after this.
+ */
+export async function interstitialTaken<T>(page: Page, step: () => Promise<T>): Promise<T> {
+  const taken = nextAnswerTaken(page, '**/ads/interstitial*');
+  const result = await step();
+  await taken;
+  return result;
+}
+
 /** A request stopped in its route handler until the test lets it go. */
 export interface HeldRequest {
   readonly route: Route;

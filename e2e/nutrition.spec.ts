@@ -7,6 +7,7 @@ import {
   expect,
   expectAccessible,
   holdRequests,
+  interstitialTaken,
   type Language,
   LANGUAGES,
   openFromHome,
@@ -118,10 +119,9 @@ test.describe('nutrition menu', () => {
           page,
         }) => {
           await page.setViewportSize(viewport);
-          const menu = await openMenu(page, language, fill);
+          const menu = await interstitialTaken(page, () => openMenu(page, language, fill));
           const ad = page.getByRole('dialog');
           for (const [index, tile] of NUTRITION_MENU_TILES.entries()) {
-            await page.waitForLoadState('networkidle');
             const table = await openTable(page, menu, index).catch(async () => {
               // Covered by the advertisement: the table is there underneath.
               await expect(page.locator(`[data-screen="${tile.screen}"]`)).toBeAttached();
@@ -129,8 +129,11 @@ test.describe('nutrition menu', () => {
             });
             if (tile.interstitial && fill === 'loads') {
               await expect(ad).toBeVisible();
-              await ad.getByRole('button').click();
-              await expect(ad).toHaveCount(0);
+              // Its dismissal asks for the next one, which the next tiles may show.
+              await interstitialTaken(page, async () => {
+                await ad.getByRole('button').click();
+                await expect(ad).toHaveCount(0);
+              });
             } else {
               await page.waitForTimeout(100);
               await expect(ad).toHaveCount(0);
