@@ -6,7 +6,7 @@ import {
   expect,
   expectAccessible,
   holdRequests,
-  interstitialTaken,
+  interstitialsTaken,
   type Language,
   LANGUAGES,
   nextFrames,
@@ -120,14 +120,14 @@ test.describe('supplement menu', () => {
       test(`${language}: each tile opens its article, the ad (${fill}) only after 2, 4 and 7`, async ({
         page,
       }) => {
-        const menu = await interstitialTaken(page, () => openMenu(page, language, fill));
+        const menu = await interstitialsTaken(page, () => openMenu(page, language, fill));
         const ad = page.getByRole('dialog');
         for (const [index, name] of ARTICLES.entries()) {
           const article = await openArticle(page, menu, index);
           if (AD_AFTER.includes(name) && fill === 'loads') {
             await expect(ad).toBeVisible();
             // Its dismissal asks for the next one, which the next tiles may show.
-            await interstitialTaken(page, async () => {
+            await interstitialsTaken(page, async () => {
               await ad.getByRole('button').click();
               await expect(ad).toHaveCount(0);
             });

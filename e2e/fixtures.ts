@@ -39,8 +39,9 @@ export async function startIn(page: Page, language: Language): Promise<void> {
  * the next task the page's whole reaction to the answer has run.
  */
 function noteAnswersTaken() {
+  const asked: string[] = [];
   const taken: string[] = [];
-  (window as unknown as { answersTaken: string[] }).answersTaken = taken;
+  Object.assign(window, { answersAsked: asked, answersTaken: taken });
   const fetchFirst = window.fetch;
   window.fetch = (input, init) => {
     const answer = fetchFirst.call(window, input, init);
@@ -48,6 +49,7 @@ function noteAnswersTaken() {
       input instanceof globalThis.Request ? input.url : String(input),
       document.baseURI,
     ).href;
+    asked.push(address);
     answer.then(
       (response) => {
         if (!response.ok) taken.push(address);
@@ -82,14 +84,34 @@ export const test = base.extend({
 });
 
 /**
- * Resolves once the page has taken in the answer to `request`: for an ad,
- * the app holds the loaded ad (or knows its load failed) from then on.
+ * Resolves once the page has taken in the answer to every fetch it has started
+ * whose address `matches` (a pattern's source, or one exact address).
+ */
+async function answersIn(page: Page, matches: { source: string } | { address: string }) {
+  await page.waitForFunction((matches) => {
+    const wanted =
+      'address' in matches
+        ? (address: string) => address === matches.address
+        : (address: string) => new RegExp(matches.source).test(address);
+    const { answersAsked, answersTaken } = window as unknown as Record<string, string[]>;
+    const open = new Map<string, number>();
+    for (const address of answersAsked.filter(wanted)) {
+      open.set(address, (open.get(address) ?? 0) + 1);
+    }
+    for (const address of answersTaken) {
+      if (open.has(address)) open.set(address, open.get(address)! - 1);
+    }
+    return [...open.values()].every((count) => count <= 0);
+  }, matches);
+}
+
+/**
+ * Resolves once the page has taken in the answer to `request` (and to any
+ * earlier one to the same address): for an ad, the app holds the loaded ad
+ * (or knows its load failed) from then on.
  */
 export async function answerTaken(page: Page, request: Request): Promise<void> {
-  await page.waitForFunction(
-    (address) => (window as unknown as { answersTaken: string[] }).answersTaken.includes(address),
-    request.url(),
-  );
+  await answersIn(page, { address: request.url() });
 }
 
 /**
@@ -104,15 +126,36 @@ export function nextAnswerTaken(page: Page, url: string | RegExp): Promise<Reque
 }
 
 /**
- * Runs `step`, then waits until the app holds the interstitial that the step
- * asked for: loaded, or known to have failed. A tap that means to show it
- * comes after this.
+ * Runs `step`, then waits until the app holds the `count` interstitials that
+ * the step asked for: each loaded, or known to have failed. A tap that means
+ * to show one comes after this.
  */
-export async function interstitialTaken<T>(page: Page, step: () => Promise<T>): Promise<T> {
-  const taken = nextAnswerTaken(page, '**/ads/interstitial*');
-  const result = await step();
-  await taken;
-  return result;
+export async function interstitialsTaken<T>(
+  page: Page,
+  step: () => Promise<T>,
+  count = 1,
+): Promise<T> {
+  const asked: Request[] = [];
+  const note = (request: Request) => {
+    if (new URL(request.url()).pathname.endsWith('/ads/interstitial.svg')) asked.push(request);
+  };
+  page.on('request', note);
+  try {
+    const result = await step();
+    await expect.poll(() => asked.length).toBeGreaterThanOrEqual(count);
+    for (const request of asked) await answerTaken(page, request);
+    return result;
+  } finally {
+    page.off('request', note);
+  }
+}
+
+/**
+ * Resolves once the page has taken in the answer to every fetch it has started
+ * whose address matches `pattern` (the test ad network's, unless told).
+ */
+export async function answersSettled(page: Page, pattern: RegExp = /\/ads\//): Promise<void> {
+  await answersIn(page, { source: pattern.source });
 }
 
 /** A request stopped in its route handler until the test lets it go. */

@@ -7,7 +7,7 @@ import {
   expect,
   expectAccessible,
   holdRequests,
-  interstitialTaken,
+  interstitialsTaken,
   type Language,
   LANGUAGES,
   openFromHome,
@@ -119,7 +119,7 @@ test.describe('nutrition menu', () => {
           page,
         }) => {
           await page.setViewportSize(viewport);
-          const menu = await interstitialTaken(page, () => openMenu(page, language, fill));
+          const menu = await interstitialsTaken(page, () => openMenu(page, language, fill));
           const ad = page.getByRole('dialog');
           for (const [index, tile] of NUTRITION_MENU_TILES.entries()) {
             const table = await openTable(page, menu, index).catch(async () => {
@@ -130,7 +130,7 @@ test.describe('nutrition menu', () => {
             if (tile.interstitial && fill === 'loads') {
               await expect(ad).toBeVisible();
               // Its dismissal asks for the next one, which the next tiles may show.
-              await interstitialTaken(page, async () => {
+              await interstitialsTaken(page, async () => {
                 await ad.getByRole('button').click();
                 await expect(ad).toHaveCount(0);
               });

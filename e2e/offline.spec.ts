@@ -49,12 +49,13 @@ function mainScriptOf(folder: string): string {
   return match[1];
 }
 
-const runningScript = (page: Page) =>
-  page.evaluate(() =>
-    new URL(document.querySelector<HTMLScriptElement>('script[type="module"]')!.src).pathname.slice(
-      1,
-    ),
+/** The page's main script, once its loader has added it (after the first paint). */
+async function runningScript(page: Page): Promise<string> {
+  const script = await page.waitForFunction(
+    () => document.querySelector<HTMLScriptElement>('script[type="module"]')?.src,
   );
+  return new URL((await script.jsonValue())!).pathname.slice(1);
+}
 
 for (const language of LANGUAGES) {
   test(`after one visit the app works with the network off (${language})`, async ({
