@@ -13,7 +13,10 @@ vi.mock('./nativeShell', () => ({ isNativeShell: () => native.value }));
 
 const { hideSplashOncePainted, styleStatusBar } = await import('./shell');
 
-/** Lets the plugin modules load and their calls run (real tasks, as timers are faked). */
+/**
+ * Gives the plugin modules time to load and their calls to run, where a test
+ * checks that nothing is called (real tasks, as timers are faked).
+ */
 async function settle() {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
 }
@@ -34,8 +37,7 @@ describe('the phone shell', () => {
     await settle();
     expect(hide).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    await settle();
-    expect(hide).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
   });
 
   it('keeps the splash screen when the page closed before its frame', async () => {
@@ -48,9 +50,10 @@ describe('the phone shell', () => {
 
   it('colours the status bar accent blue with light icons', async () => {
     styleStatusBar();
-    await settle();
-    expect(setStyle).toHaveBeenCalledWith({ style: 'DARK' });
-    expect(setBackgroundColor).toHaveBeenCalledWith({ color: '#478DFF' });
+    await vi.waitFor(() => {
+      expect(setStyle).toHaveBeenCalledWith({ style: 'DARK' });
+      expect(setBackgroundColor).toHaveBeenCalledWith({ color: '#478DFF' });
+    });
   });
 
   it('leaves both alone on the web, where the plugins have no implementation', async () => {
