@@ -5,6 +5,7 @@ import {
   answersSettled,
   expect,
   expectAccessible,
+  holdRequests,
   interstitialAd,
   interstitialsTaken,
   LANGUAGES,
@@ -682,12 +683,7 @@ test.describe('title sizes at 390 wide', () => {
 
 test('taps work while the texts are still spinners', async ({ page }) => {
   // The English table arrives late: every text holder shows its spinner meanwhile.
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/assets/englishTexts-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const tables = await holdRequests(page, '**/assets/englishTexts-*.js');
   await page.goto('./');
   await page.getByRole('button', { name: 'English', exact: true }).click();
   const home = topPage(page, 'NewHome');
@@ -703,7 +699,7 @@ test('taps work while the texts are still spinners', async ({ page }) => {
   await cardsOf(plan).first().click();
   await expect(topPage(page, 'ExerciceJambesScene01')).toBeVisible();
   await page.goBack();
-  release();
+  await (await tables.next()).release();
   await expect(cardsOf(plan).first()).toContainText(textOf('eng', 'exerciceLegsTitre01'));
   await expect(plan.getByRole('progressbar')).toHaveCount(0);
 });
