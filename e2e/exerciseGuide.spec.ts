@@ -24,7 +24,8 @@ test.beforeEach(async ({ page }) => {
 
 /** From the home screen's exercise-guide see-all (its second see-all button). */
 async function openGuide(page: Page, language: Language): Promise<Locator> {
-  await startIn(page, language);
+  // The home page's own request may come late: it is not the next page's.
+  await interstitialsTaken(page, () => startIn(page, language));
   const home = topPage(page, 'NewHome');
   await home
     .getByRole('button', { name: textOf(language, 'seeAll'), exact: true })

@@ -456,7 +456,8 @@ test.describe('the menu interstitial', () => {
           page,
         }) => {
           await interstitialsThat(page, fill);
-          await startIn(page, language);
+          // The home page's own request may come late: it is not the menu's.
+          await interstitialsTaken(page, () => startIn(page, language));
           await interstitialsTaken(page, () => openMenu(page, language));
           await card(page, language, plan).click();
           await expect(topPage(page, plan.name)).toBeAttached();
@@ -489,7 +490,7 @@ test.describe('the menu interstitial', () => {
         ? route.fulfill({ contentType: 'image/svg+xml', body: INTERSTITIAL_CREATIVE })
         : route.fulfill({ status: 500, body: '' }),
     );
-    await startIn(page, 'eng');
+    await interstitialsTaken(page, () => startIn(page, 'eng'));
     await interstitialsTaken(page, () => openMenu(page, 'eng'));
     loads = false;
     await card(page, 'eng', PLANS[5]).click();

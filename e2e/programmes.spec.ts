@@ -194,7 +194,10 @@ for (const language of LANGUAGES) {
         await programmeCard(topPage(page, 'ProgramTrainerMenu'), language, menu).click();
         await expect(page.locator(`[data-screen="${menu}"]`)).toBeAttached();
         await expect(interstitialAd(page)).toBeVisible();
-        await interstitialAd(page).getByRole('button', { name: 'Close' }).click();
+        // The dismissal asks again (and fails): not to be taken for the next list's request.
+        await interstitialsTaken(page, () =>
+          interstitialAd(page).getByRole('button', { name: 'Close' }).click(),
+        );
         await expect(interstitialAd(page)).toHaveCount(0);
         await expect(topPage(page, menu)).toBeVisible();
         await page.goBack();
