@@ -1,11 +1,16 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import type { SystemBarsStyle } from '@capacitor-community/safe-area';
+
+/** Light icons, for a dark colour under the bars (the plugin's enum is not loaded here). */
+const LIGHT_ICONS = 'DARK' as SystemBarsStyle;
 
 const config: CapacitorConfig = {
   appId: 'com.korvalun.app',
   appName: 'KORVALUN',
   webDir: 'dist',
   android: {
-    // The page's own safe-area padding handles the status and navigation bars.
+    // The page keeps its content clear of the system bars itself (env(safe-area-inset-*));
+    // the safe-area plugin pads the web view only where the web view reports no insets.
     adjustMarginsForEdgeToEdge: 'disable',
   },
   plugins: {
@@ -16,8 +21,12 @@ const config: CapacitorConfig = {
       androidScaleType: 'CENTER_CROP',
       showSpinner: false,
     },
-    // Light icons on the accent blue from the first frame.
-    StatusBar: { style: 'DARK', backgroundColor: '#478DFF' },
+    // Light icons on the accent blue splash screen; each page then sets the
+    // style that suits its own colour under the bars.
+    SafeArea: { statusBarStyle: LIGHT_ICONS, navigationBarStyle: LIGHT_ICONS },
+    // Read by the safe-area plugin, which otherwise logs at every start that the
+    // shell's own inset handling (Capacitor 8's) might interfere with its own.
+    SystemBars: { insetsHandling: 'disable' },
   },
 };
 

@@ -22,7 +22,11 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // No leading-underscore exemption: a leading underscore marks the
+      // private members of the app's naming (`_showInterstitialAd`,
+      // `_exerciceIndex`), which are used names and checked like any other.
+      // An unused parameter before a used one is allowed as it is.
+      '@typescript-eslint/no-unused-vars': 'error',
     },
   },
   {

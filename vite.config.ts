@@ -28,7 +28,8 @@ export default defineConfig({
         start_url: './',
         scope: './',
         display: 'standalone',
-        orientation: 'portrait',
+        // Turns with the phone, as the Android app's activity does.
+        orientation: 'any',
         lang: 'en',
         dir: 'ltr',
         theme_color: '#478DFF',
@@ -89,7 +90,7 @@ export default defineConfig({
             '@capacitor/app',
             '@capacitor/app-launcher',
             '@capacitor/preferences',
-            '@capacitor/status-bar',
+            '@capacitor-community/safe-area',
             '@capacitor/splash-screen',
           ],
         },

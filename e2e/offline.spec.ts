@@ -220,8 +220,16 @@ test('Chromium finds the web app installable', async () => {
       [`${server.url}icons/icon-512.png`, '512x512'],
       [`${server.url}icons/icon-maskable-512.png`, '512x512'],
     ]);
-    const { icons } = JSON.parse(manifest.data ?? '{}') as { icons: { purpose: string }[] };
+    const { icons, orientation } = JSON.parse(manifest.data ?? '{}') as {
+      icons: { purpose: string }[];
+      orientation: string;
+    };
     expect(icons.map((icon) => icon.purpose)).toEqual(['any', 'any', 'maskable']);
+    // It turns with the phone, like the Android app, whose activity locks no orientation.
+    expect(orientation).toBe('any');
+    expect(readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8')).not.toContain(
+      'screenOrientation',
+    );
   } finally {
     await context.close();
     await server.close();

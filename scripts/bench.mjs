@@ -1,6 +1,7 @@
 // `npm run bench`: builds the production app and prints its figures against
-// their budgets. Every module in scripts/bench/ adds figures of its own. A
-// budget exceeded prints a clear line and makes the run exit non-zero.
+// their budgets. Every module in scripts/bench/ with a `run` adds figures of
+// its own (lib.mjs holds what they share). A budget exceeded prints a clear
+// line and makes the run exit non-zero.
 // `npm run bench -- deepStack home` runs only the modules named.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';

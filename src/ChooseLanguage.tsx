@@ -7,6 +7,7 @@ import { preloadTexts } from './texts/getSourceText';
 import { Button } from './ui/Button';
 import { whenIdle } from './platform/idle';
 import { hideSplashOncePainted } from './platform/shell';
+import { useSystemBarIcons } from './frame/systemBars';
 import styles from './ChooseLanguage.module.css';
 
 /**
@@ -23,6 +24,8 @@ export default function ChooseLanguage() {
   const { replace, prepare } = usePageStack();
   // The phone shell's splash screen stays up until this first screen shows.
   useEffect(() => hideSplashOncePainted(), []);
+  // Dark icons on the light grey page.
+  useSystemBarIcons('dark');
   // The home screen follows every choice: once the language screen itself has
   // finished loading, render the home page out of sight while the user
   // chooses, and fetch the table of the language chosen last time, which most

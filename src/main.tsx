@@ -5,13 +5,11 @@ import { App } from './App';
 import { loadScreen } from './navigation/screenModules';
 import { initializeAds } from './platform/ads';
 import { registerOfflineWorker } from './platform/offlineWorker';
-import { styleStatusBar } from './platform/shell';
 import { screenTable } from './screens';
 import './styles/global.css';
 
 /** Start-up: open the language store, then show the language screen. */
 export async function main(): Promise<Root> {
-  styleStatusBar();
   await Promise.all([SaveLangue.langueInitialisation(), loadScreen(screenTable.ChooseLanguage)]);
   // Never awaited: requests made before it completes wait inside the SDK.
   initializeAds();

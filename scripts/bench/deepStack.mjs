@@ -17,8 +17,7 @@
 // most 1.2 times as long. Pages below the top cost a tap nothing; keeping
 // them costs memory, printed as DOM nodes and JS heap.
 /* global document, MutationObserver, requestAnimationFrame -- page functions run in the browser */
-import { median } from './firstScreen.mjs';
-import { englishHomePage, measure } from './scenes.mjs';
+import { englishHomePage, measure, median, withBrowser } from './lib.mjs';
 
 const DEEP = 100;
 const TAPS = 15;
@@ -135,9 +134,8 @@ async function memory({ cdp }) {
   return { heap: heap / 1048576, nodes };
 }
 
-export async function run(ctx) {
-  const browser = await ctx.launch();
-  try {
+export function run(ctx) {
+  return withBrowser(ctx, async (browser) => {
     // Contexts of their own: their renderers, DOM counters and heaps are apart.
     const shallow = await openStack(ctx, browser, 1);
     const deep = await openStack(ctx, browser, DEEP);
@@ -178,7 +176,5 @@ export async function run(ctx) {
         { label: `JS heap at depth ${DEEP}`, value: deepMemory.heap.toFixed(1), unit: 'MB' },
       ],
     };
-  } finally {
-    await browser.close();
-  }
+  });
 }

@@ -3,12 +3,12 @@
 // client-rendered React page with one heading (built here with the project's
 // own React and Vite, served the same way), medians.
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import { freePort, readJson, root } from '../lib.mjs';
+import { loadedSizes, median } from './lib.mjs';
 
 const JS_BUDGET_KB = 90;
 const SCORE_BUDGET = 0.98;
@@ -16,29 +16,6 @@ const SCORE_BUDGET = 0.98;
 const LCP_RATIO_BUDGET = 0.9;
 const CLS_BUDGET = 0;
 const ROUNDS = 3;
-
-/** Gzip size in KB of the built files a page load requested, by type. */
-export async function loadedSizes(ctx, drive) {
-  const browser = await ctx.launch();
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const files = new Set();
-  page.on('requestfinished', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (/\.(js|css)$/.test(path)) files.add(path);
-  });
-  await page.goto(ctx.baseUrl);
-  await drive(page);
-  await page.waitForLoadState('networkidle');
-  await browser.close();
-  const sizes = { js: 0, css: 0 };
-  for (const path of files) {
-    const bytes = gzipSync(readFileSync(join(ctx.distDir, decodeURIComponent(path)))).length;
-    sizes[path.endsWith('.js') ? 'js' : 'css'] += bytes / 1024;
-  }
-  return sizes;
-}
-
-export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** One Lighthouse run; asynchronous, so that a server in this process keeps answering. */
 async function lighthouse(ctx, url) {

@@ -3,20 +3,22 @@
 // collection) compared; the tap on a card until all 60 texts of
 // MealPlanMasseProgram2 are in, and a scroll through it top to bottom, both
 // with the CPU slowed four times.
-import { tapToTextsFigures, watchTapToTexts } from './home.mjs';
 import {
-  englishHomePage,
+  CPU_SLOWDOWN,
   longestFrameFigure,
   measuredPasses,
+  openEachTile,
   passFigures,
   scrollTopPageToEnd,
+  tapToTextsFigures,
   top,
   waitForTop,
-} from './scenes.mjs';
+  watchTapToTexts,
+  withEnglishHome,
+} from './lib.mjs';
 
 const PLANS = 7;
 const PLAN = /^(FatLossDietProgram[1-4]|MealPlanMasseProgram[1-3])$/;
-const CPU_SLOWDOWN = 4;
 const RUNS = 5;
 /** MealPlanMasseProgram2: the sixth card; its page's text holders. */
 const TIMED_CARD = 5;
@@ -33,41 +35,28 @@ async function openMenu(page) {
 }
 
 async function pass(page) {
-  const opened = [];
   await openMenu(page);
-  for (let i = 0; i < PLANS; i++) {
-    await cards(page).nth(i).click();
-    opened.push(await waitForTop(page, (name) => PLAN.test(name)));
-    await top(page).getByRole('progressbar').first().waitFor({ state: 'detached' });
-    // Time for its banner to come.
-    await page.waitForTimeout(150);
-    await top(page).getByRole('button', { name: 'Back' }).click();
-    await waitForTop(page, (name) => name === 'MealPlansMenu');
-  }
+  const opened = await openEachTile(page, {
+    tiles: cards(page),
+    opens: (name) => PLAN.test(name),
+    title: false,
+  });
   await top(page).getByRole('button', { name: 'Back' }).click();
   await waitForTop(page, (name) => name === 'NewHome');
   return opened;
 }
 
-async function heapPasses(ctx) {
-  const browser = await ctx.launch();
-  try {
-    const { page, cdp } = await englishHomePage(ctx, browser);
-    await cdp.send('HeapProfiler.enable');
-    return await measuredPasses(cdp, () => pass(page), PLANS);
-  } finally {
-    await browser.close();
-  }
+function heapPasses(ctx) {
+  return withEnglishHome(ctx, ({ page, cdp }) => measuredPasses(cdp, () => pass(page), PLANS), {
+    heap: true,
+  });
 }
 
 /** One slowed run: the tap to all texts, then the scroll through the plan. */
-async function slowedRun(ctx) {
-  const browser = await ctx.launch();
-  try {
-    const { page } = await englishHomePage(ctx, browser);
+function slowedRun(ctx) {
+  return withEnglishHome(ctx, async ({ page, cdp }) => {
     await openMenu(page);
     await page.waitForLoadState('networkidle');
-    const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const measured = page.evaluate(watchTapToTexts, {
       screen: TIMED_PLAN,
@@ -79,9 +68,7 @@ async function slowedRun(ctx) {
     await page.waitForTimeout(500);
     const scroll = await page.evaluate(scrollTopPageToEnd);
     return { tapToTexts, longestFrame: scroll.longest };
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 export async function run(ctx) {

@@ -4,18 +4,20 @@
 // match. Then, with the CPU slowed four times: scrolling the longest article
 // must keep every frame under 50 ms, and the egg table must hold all its texts
 // within 300 ms of the tap on its home tile (median of five runs).
-import { homeCardTapFigures } from './home.mjs';
 import {
-  englishHomePage,
+  CPU_SLOWDOWN,
+  homeCardTapFigures,
   longestFrameFigure,
   measuredPasses,
+  openEachTile,
   passFigures,
   scrollTopPageToEnd,
+  textsIn,
   top,
   waitForTop,
-} from './scenes.mjs';
+  withEnglishHome,
+} from './lib.mjs';
 
-const CPU_SLOWDOWN = 4;
 const TABLES = 11;
 const ARTICLES = 8;
 /** The egg table's holders: title, four headers, sixteen foods and the rate-us caption. */
@@ -29,21 +31,9 @@ async function openComplementMenu(page) {
   await waitForTop(page, (name) => name === 'ComplementMenu');
 }
 
-/** Opens each tile of the menu on top, waits for its texts, and closes it. */
-async function openAllOfMenu(page, menu, tiles, opened) {
-  await tiles.first().waitFor();
-  const count = await tiles.count();
-  for (let i = 0; i < count; i++) {
-    await tiles.nth(i).scrollIntoViewIfNeeded();
-    await tiles.nth(i).click();
-    opened.push(await waitForTop(page, (name) => name !== menu));
-    await top(page).locator('header span[lang]').waitFor();
-    await top(page).getByRole('progressbar').first().waitFor({ state: 'detached' });
-    await page.waitForTimeout(150);
-    await page.goBack();
-    await waitForTop(page, (name) => name === menu);
-  }
-}
+/** Opens each tile of the menu on top (any screen it opens), scrolled to, and leaves by history. */
+const openEach = (page, tiles) =>
+  openEachTile(page, { tiles, opens: () => true, scroll: true, back: 'history' });
 
 async function pass(page) {
   const opened = [];
@@ -52,41 +42,34 @@ async function pass(page) {
   await seeAll.scrollIntoViewIfNeeded();
   await seeAll.click();
   await waitForTop(page, (name) => name === 'NutritionMenu');
-  await openAllOfMenu(page, 'NutritionMenu', top(page).locator('main button'), opened);
+  opened.push(...(await openEach(page, top(page).locator('main button'))));
   await page.goBack();
   await waitForTop(page, (name) => name === 'NewHome');
   await openComplementMenu(page);
-  const tiles = top(page).locator('main button:has(img[src*="complement_"])');
-  await openAllOfMenu(page, 'ComplementMenu', tiles, opened);
+  opened.push(
+    ...(await openEach(page, top(page).locator('main button:has(img[src*="complement_"])'))),
+  );
   await page.goBack();
   await waitForTop(page, (name) => name === 'NewHome');
   return opened;
 }
 
-async function openAndClose(ctx) {
-  const browser = await ctx.launch();
-  try {
-    const { page, cdp } = await englishHomePage(ctx, browser);
-    return await measuredPasses(cdp, () => pass(page), TABLES + ARTICLES);
-  } finally {
-    await browser.close();
-  }
+function openAndClose(ctx) {
+  return withEnglishHome(ctx, ({ page, cdp }) =>
+    measuredPasses(cdp, () => pass(page), TABLES + ARTICLES),
+  );
 }
 
-async function scrollWhey(ctx) {
-  const browser = await ctx.launch();
-  try {
-    const { page, cdp } = await englishHomePage(ctx, browser);
+function scrollWhey(ctx) {
+  return withEnglishHome(ctx, async ({ page, cdp }) => {
     await openComplementMenu(page);
     await top(page).locator('main button').first().click();
     await waitForTop(page, (name) => name === 'ComplementWhey');
-    await top(page).getByRole('progressbar').first().waitFor({ state: 'detached' });
+    await textsIn(page, { title: false });
     await page.waitForLoadState('networkidle');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     return await page.evaluate(scrollTopPageToEnd);
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 export async function run(ctx) {

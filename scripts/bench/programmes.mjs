@@ -9,7 +9,15 @@
 // after the tap on next); hidden for 20 s (another tab in front, or the page
 // suspended through the DevTools protocol where headless keeps it visible), the right number must be back within
 // 100 ms of the page's return.
-import { englishHomePage, measuredPasses, passFigures, top, waitForTop } from './scenes.mjs';
+import {
+  measuredPasses,
+  openEachTile,
+  passFigures,
+  textsIn,
+  top,
+  waitForTop,
+  withEnglishHome,
+} from './lib.mjs';
 
 const PLANS = 12;
 /** The home screen's programme cards, by their pictures. */
@@ -22,56 +30,43 @@ const HOME_CARDS = [
 const START = 'Start Worwout';
 const PLAN = /^ProgramTrainer(Sech0[12]|Masse01)Day\d$/;
 const WORKOUT = /^ProgramTrainer(Sech0[12]|Masse01)Day\dWorkout$/;
+/** Day cards show the duration row's picture; rest and cardio entries do not. */
+const DAY_CARDS = 'main button:has(img[src*="timer_black"])';
 
-/** Every texts of the top page have arrived. */
-async function textsIn(page) {
-  await top(page).getByRole('progressbar').first().waitFor({ state: 'detached' });
-}
-
-/** Opens every day plan of the week menu on top, and each plan's workout. */
-async function openAllOfMenu(page, menu, opened) {
-  // Day cards show the duration row's picture; rest and cardio entries do not.
-  const dayCards = top(page).locator('main button:has(img[src*="timer_black"])');
-  await dayCards.first().waitFor();
-  const count = await dayCards.count();
-  for (let i = 0; i < count; i++) {
-    await dayCards.nth(i).click();
-    const plan = await waitForTop(page, (name) => PLAN.test(name));
-    opened.push(plan);
-    await textsIn(page);
-    await top(page).getByRole('button', { name: START, exact: true }).click();
-    await waitForTop(page, (name) => WORKOUT.test(name));
-    await page.waitForTimeout(150);
-    await page.goBack();
-    await waitForTop(page, (name) => name === plan);
-    await top(page).getByRole('button', { name: 'Back', exact: true }).click();
-    await waitForTop(page, (name) => name === menu);
-  }
+/** On a day plan on top: its workout started, then closed again. */
+async function startAndCloseWorkout(page, plan) {
+  await top(page).getByRole('button', { name: START, exact: true }).click();
+  await waitForTop(page, (name) => WORKOUT.test(name));
+  await page.waitForTimeout(150);
+  await page.goBack();
+  await waitForTop(page, (name) => name === plan);
 }
 
 async function pass(page) {
   const opened = [];
   for (const picture of HOME_CARDS) {
     await top(page).locator(`img[src="${picture}"]`).click();
-    const menu = await waitForTop(page, (name) => name.endsWith('_Menu'));
-    await textsIn(page);
-    await openAllOfMenu(page, menu, opened);
+    await waitForTop(page, (name) => name.endsWith('_Menu'));
+    await textsIn(page, { title: false });
+    const plans = await openEachTile(page, {
+      tiles: top(page).locator(DAY_CARDS),
+      opens: (name) => PLAN.test(name),
+      title: false,
+      visit: (plan) => startAndCloseWorkout(page, plan),
+    });
+    opened.push(...plans);
     await top(page).getByRole('button', { name: 'Back', exact: true }).click();
     await waitForTop(page, (name) => name === 'NewHome');
   }
   return opened;
 }
 
-async function heapRun(ctx) {
-  const browser = await ctx.launch();
-  try {
-    const { page, cdp } = await englishHomePage(ctx, browser);
-    await cdp.send('HeapProfiler.enable');
-    const [first, second] = await measuredPasses(cdp, () => pass(page), PLANS);
-    return passFigures(first, second);
-  } finally {
-    await browser.close();
-  }
+function heapRun(ctx) {
+  return withEnglishHome(
+    ctx,
+    async ({ page, cdp }) => passFigures(...(await measuredPasses(cdp, () => pass(page), PLANS))),
+    { heap: true },
+  );
 }
 
 const REST_SECONDS = 40;
@@ -107,9 +102,9 @@ function watchCountdown() {
 async function openWorkout(page) {
   await top(page).locator(`img[src="${HOME_CARDS[0]}"]`).click();
   await waitForTop(page, (name) => name.endsWith('_Menu'));
-  await top(page).locator('main button:has(img[src*="timer_black"])').first().click();
+  await top(page).locator(DAY_CARDS).first().click();
   await waitForTop(page, (name) => PLAN.test(name));
-  await textsIn(page);
+  await textsIn(page, { title: false });
   await top(page).getByRole('button', { name: START, exact: true }).click();
   await waitForTop(page, (name) => WORKOUT.test(name));
   await page.evaluate(watchCountdown);
@@ -126,76 +121,75 @@ function visibleDrift(log) {
   return Math.max(...drifts);
 }
 
-async function driftRun(ctx) {
-  const browser = await ctx.launch({ ignoreDefaultArgs: BACKGROUND_FLAGS });
-  try {
-    const { page, cdp } = await englishHomePage(ctx, browser);
-    await openWorkout(page);
-    await top(page).getByRole('button', { name: 'Next', exact: true }).click();
-    await page.waitForTimeout((REST_SECONDS + 1) * 1000);
-    const visible = visibleDrift(await page.evaluate(() => globalThis.countdownLog));
+/** Two rests of a workout: one watched while visible, one across 20 s away. */
+async function drift({ page, cdp }) {
+  await openWorkout(page);
+  await top(page).getByRole('button', { name: 'Next', exact: true }).click();
+  await page.waitForTimeout((REST_SECONDS + 1) * 1000);
+  const visible = visibleDrift(await page.evaluate(() => globalThis.countdownLog));
 
-    // A second rest, hidden from 2 s in for 20 s.
-    await page.keyboard.press('Escape');
-    await page.evaluate(watchCountdown);
-    await top(page).getByRole('button', { name: 'Next', exact: true }).click();
-    await page.waitForTimeout(2000);
-    const other = await page.context().newPage();
-    await other.bringToFront();
-    const hidden = await page.evaluate(() => document.visibilityState === 'hidden');
-    let resumedAt = 0;
-    if (hidden) {
-      await other.waitForTimeout(HIDDEN_MS);
-      await page.bringToFront();
-    } else {
-      // Headless keeps a background tab visible and will not freeze it: hold
-      // its main thread in the debugger instead, so no timer runs meanwhile.
-      await cdp.send('Debugger.enable');
-      await cdp.send('Debugger.pause');
-      await other.waitForTimeout(HIDDEN_MS);
-      resumedAt = Date.now();
-      await cdp.send('Debugger.resume');
-      await cdp.send('Debugger.disable');
-      await page.bringToFront();
-    }
-    await page.waitForTimeout(500);
-    const log = await page.evaluate(() => globalThis.countdownLog);
-    const due = (at) => REST_SECONDS - Math.floor((at - log.tappedAt) / 1000);
-    log.returnedAt ||= resumedAt;
-    if (!log.returnedAt) throw new Error('the page never came back');
-    // Shown at the return: the last change before it, else the first one after.
-    const before = log.changes.filter(({ at }) => at < log.returnedAt).at(-1);
-    const right =
-      before?.value === due(log.returnedAt)
-        ? { at: log.returnedAt }
-        : log.changes.find(({ value, at }) => at >= log.returnedAt && value === due(at));
-    if (!right) {
-      throw new Error(`the rest number did not come back right: ${JSON.stringify(log)}`);
-    }
-    const lag = right.at - log.returnedAt;
-    console.log(
-      `visible drift ${visible.toFixed(1)} ms; ${hidden ? 'hidden' : 'suspended'}, back right after ${lag.toFixed(1)} ms`,
-    );
-    const budget = `≤ ${DRIFT_BUDGET_MS} ms`;
-    return [
-      {
-        label: 'countdown, visible: largest change off its due time',
-        value: visible.toFixed(1),
-        unit: 'ms',
-        budget,
-        pass: visible <= DRIFT_BUDGET_MS,
-      },
-      {
-        label: `countdown, ${hidden ? 'hidden' : 'suspended'} 20 s: right number after its return`,
-        value: lag.toFixed(1),
-        unit: 'ms',
-        budget,
-        pass: lag <= DRIFT_BUDGET_MS,
-      },
-    ];
-  } finally {
-    await browser.close();
+  // A second rest, hidden from 2 s in for 20 s.
+  await page.keyboard.press('Escape');
+  await page.evaluate(watchCountdown);
+  await top(page).getByRole('button', { name: 'Next', exact: true }).click();
+  await page.waitForTimeout(2000);
+  const other = await page.context().newPage();
+  await other.bringToFront();
+  const hidden = await page.evaluate(() => document.visibilityState === 'hidden');
+  let resumedAt = 0;
+  if (hidden) {
+    await other.waitForTimeout(HIDDEN_MS);
+    await page.bringToFront();
+  } else {
+    // Headless keeps a background tab visible and will not freeze it: hold
+    // its main thread in the debugger instead, so no timer runs meanwhile.
+    await cdp.send('Debugger.enable');
+    await cdp.send('Debugger.pause');
+    await other.waitForTimeout(HIDDEN_MS);
+    resumedAt = Date.now();
+    await cdp.send('Debugger.resume');
+    await cdp.send('Debugger.disable');
+    await page.bringToFront();
   }
+  await page.waitForTimeout(500);
+  const log = await page.evaluate(() => globalThis.countdownLog);
+  const due = (at) => REST_SECONDS - Math.floor((at - log.tappedAt) / 1000);
+  log.returnedAt ||= resumedAt;
+  if (!log.returnedAt) throw new Error('the page never came back');
+  // Shown at the return: the last change before it, else the first one after.
+  const before = log.changes.filter(({ at }) => at < log.returnedAt).at(-1);
+  const right =
+    before?.value === due(log.returnedAt)
+      ? { at: log.returnedAt }
+      : log.changes.find(({ value, at }) => at >= log.returnedAt && value === due(at));
+  if (!right) {
+    throw new Error(`the rest number did not come back right: ${JSON.stringify(log)}`);
+  }
+  const lag = right.at - log.returnedAt;
+  console.log(
+    `visible drift ${visible.toFixed(1)} ms; ${hidden ? 'hidden' : 'suspended'}, back right after ${lag.toFixed(1)} ms`,
+  );
+  const budget = `≤ ${DRIFT_BUDGET_MS} ms`;
+  return [
+    {
+      label: 'countdown, visible: largest change off its due time',
+      value: visible.toFixed(1),
+      unit: 'ms',
+      budget,
+      pass: visible <= DRIFT_BUDGET_MS,
+    },
+    {
+      label: `countdown, ${hidden ? 'hidden' : 'suspended'} 20 s: right number after its return`,
+      value: lag.toFixed(1),
+      unit: 'ms',
+      budget,
+      pass: lag <= DRIFT_BUDGET_MS,
+    },
+  ];
+}
+
+function driftRun(ctx) {
+  return withEnglishHome(ctx, drift, { launchOptions: { ignoreDefaultArgs: BACKGROUND_FLAGS } });
 }
 
 export async function run(ctx) {

@@ -2,11 +2,12 @@ import { Fragment } from 'react';
 import { BodyBanner, type FixedBarBox } from '../ads/adConventions';
 import { PRIMARY_BLUE, ScreenFrame } from '../frame/ScreenFrame';
 import { AppBarTitle } from '../frame/titles';
+import { memberOf } from '../navigation/memberTables';
 import type { ScreenProps } from '../navigation/screenTypes';
 import { useWindowSize } from '../navigation/useWindowSize';
 import { TextHolder } from '../texts/TextHolder';
 import type { TextKey } from '../texts/textKeys';
-import { ComplementArticle as members, type ArticleMember, type ArticleName } from './articles';
+import { ComplementArticle as members, type ArticleMember } from './articles';
 import styles from './ComplementArticle.module.css';
 
 /** Width of every body box, as a fraction of the screen width. */
@@ -31,9 +32,8 @@ function Paragraph({ textKey, kind }: { textKey: TextKey; kind: 'title' | 'parag
  * and the titled sections. The banner is this page's own, created when the
  * page opens and disposed when it closes.
  */
-export default function ComplementArticleScreen({ screen }: ScreenProps) {
-  const name = screen as ArticleName;
-  const member = members[name];
+export default function ComplementArticle({ screen }: ScreenProps) {
+  const { name, member } = memberOf(members, screen);
   const { width } = useWindowSize();
   const boxStyle = { inlineSize: BOX_WIDTH * width };
   const banner = (

@@ -1,8 +1,7 @@
-import { useInterstitial } from '../ads/adConventions';
+import { useScreenTaps } from '../ads/adConventions';
 import { RateUsRow } from '../frame/RateUsRow';
 import { PRIMARY_BLUE, ScreenFrame } from '../frame/ScreenFrame';
 import { AutoSizeHolder, AutoSizeTitle } from '../frame/titles';
-import { usePageStack } from '../navigation/PageStack';
 import { useWindowSize } from '../navigation/useWindowSize';
 import { AssetImage } from '../ui/AssetImage';
 import { TapArea } from '../ui/TapArea';
@@ -52,12 +51,7 @@ function Tile({
  */
 export default function ComplementMenu() {
   const { width: W } = useWindowSize();
-  const { push } = usePageStack();
-  const showInterstitial = useInterstitial('ComplementMenu');
-  const open = (tile: SupplementTile) => {
-    push(tile.pushes);
-    if (tile.interstitial) showInterstitial();
-  };
+  const open = useScreenTaps('ComplementMenu');
   return (
     <ScreenFrame
       topBarColor={PRIMARY_BLUE}
@@ -73,14 +67,9 @@ export default function ComplementMenu() {
     >
       <div className={styles.column}>
         {ROWS.map((row) => (
-          <div key={row[0].pushes} className={styles.row}>
+          <div key={row[0].opens} className={styles.row}>
             {row.map((tile) => (
-              <Tile
-                key={tile.pushes}
-                tile={tile}
-                width={TILE_WIDTH * W}
-                onOpen={() => open(tile)}
-              />
+              <Tile key={tile.opens} tile={tile} width={TILE_WIDTH * W} onOpen={() => open(tile)} />
             ))}
           </div>
         ))}

@@ -55,7 +55,7 @@ describe('supplement articles', () => {
 
 describe('supplement menu tiles', () => {
   it('opens the eight articles in order, each from its own picture, the ad after tiles 2, 4 and 7', () => {
-    expect(SUPPLEMENT_TILES.map((tile) => tile.pushes)).toEqual(articleNames);
+    expect(SUPPLEMENT_TILES.map((tile) => tile.opens)).toEqual(articleNames);
     expect(SUPPLEMENT_TILES.map((tile) => tile.picture)).toEqual(
       articleNames.map((_, index) => `images/Complement/complement_0${index + 1}.png`),
     );

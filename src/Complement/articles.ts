@@ -2,6 +2,7 @@ import { BANNER_300x250, BANNER_320x100 } from '../ads/adConventions';
 import type { ScreenName } from '../navigation/screenTypes';
 import type { AdSize } from '../platform/ads';
 import type { TextKey } from '../texts/textKeys';
+import { memberNames, type MemberName } from '../navigation/memberTables';
 
 /** A section of an article: its title over its paragraph. */
 export interface ArticleSection {
@@ -112,5 +113,5 @@ export const ComplementArticle = {
   },
 } satisfies { [Name in ScreenName]?: ArticleMember };
 
-export type ArticleName = keyof typeof ComplementArticle;
-export const articleNames = Object.keys(ComplementArticle) as ArticleName[];
+export type ArticleName = MemberName<typeof ComplementArticle>;
+export const articleNames = memberNames(ComplementArticle);

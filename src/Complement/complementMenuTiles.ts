@@ -1,19 +1,18 @@
+import type { ScreenTap } from '../navigation/screenTypes';
 import type { TextKey } from '../texts/textKeys';
 import type { ArticleName } from './articles';
 
-export interface SupplementTile {
+/** A tile opening its article, which the menu's interstitial covers where marked. */
+export interface SupplementTile extends ScreenTap<ArticleName> {
   picture: string;
   /** Spelled like the article it opens. */
   label: TextKey;
-  pushes: ArticleName;
-  /** The menu's interstitial covers the article right after the push. */
-  interstitial: boolean;
 }
 
-const tile = (number: string, pushes: ArticleName, interstitial = false): SupplementTile => ({
+const tile = (number: string, opens: ArticleName, interstitial = false): SupplementTile => ({
   picture: `images/Complement/complement_${number}.png`,
-  label: pushes,
-  pushes,
+  label: opens,
+  opens,
   interstitial,
 });
 

@@ -9,13 +9,14 @@ import {
 } from '../ads/adConventions';
 import { PAGE_WHITE, ScreenFrame } from '../frame/ScreenFrame';
 import { PlainTitle } from '../frame/titles';
+import { memberOf } from '../navigation/memberTables';
 import type { ScreenProps } from '../navigation/screenTypes';
 import { lookupText } from '../texts/getSourceText';
 import { LoadingTextHolder, usePageLookup, type PendingLookup } from '../texts/TextHolder';
 import type { TextKey } from '../texts/textKeys';
 import { AssetImage } from '../ui/AssetImage';
 import { StepButton } from '../ui/StepButton';
-import { ExerciceCarouselMenu as carousels, type CarouselName } from './carousels';
+import { ExerciceCarouselMenu as carousels } from './carousels';
 import type { CarouselHeaders } from './carouselTypes';
 import styles from './ExerciceCarouselMenu.module.css';
 
@@ -44,9 +45,8 @@ function useHeaderLookup(headers: CarouselHeaders, position: number): PendingLoo
  * The exercise carousel family: one animated exercise at a time under its
  * group's header, with previous and next buttons that stop at the ends.
  */
-export default function ExerciceCarousel({ screen }: ScreenProps) {
-  const name = screen as CarouselName;
-  const member = carousels[name];
+export default function ExerciceCarouselMenu({ screen }: ScreenProps) {
+  const { name, member } = memberOf(carousels, screen);
   const count = member.gifs.length;
   const [_exerciceIndex, setExerciceIndex] = useState(1);
   const headerLookup = useHeaderLookup(member.headers, _exerciceIndex);

@@ -4,6 +4,7 @@ import { ExerciceMainForearmMenu } from '../ExerciceMainForearm/forearmCarousel'
 import { ExerciceMainTricepsMenu } from '../ExerciceMainTriceps/tricepsCarousel';
 import type { ScreenName } from '../navigation/screenTypes';
 import type { CarouselMember } from './carouselTypes';
+import { memberNames, type MemberName } from '../navigation/memberTables';
 
 /** The members of the exercise carousel family, under their screen names. */
 export const ExerciceCarouselMenu = {
@@ -13,5 +14,5 @@ export const ExerciceCarouselMenu = {
   ExerciceMainForearmMenu,
 } satisfies { [Name in ScreenName]?: CarouselMember };
 
-export type CarouselName = keyof typeof ExerciceCarouselMenu;
-export const carouselNames = Object.keys(ExerciceCarouselMenu) as CarouselName[];
+export type CarouselName = MemberName<typeof ExerciceCarouselMenu>;
+export const carouselNames = memberNames(ExerciceCarouselMenu);

@@ -1,4 +1,4 @@
-import { useInterstitial } from '../ads/adConventions';
+import { useScreenTaps } from '../ads/adConventions';
 import { RateUsRow } from '../frame/RateUsRow';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import {
@@ -8,13 +8,13 @@ import {
   LinkCaption,
   PlainTitle,
 } from '../frame/titles';
-import { usePageStack } from '../navigation/PageStack';
+import { memberOf } from '../navigation/memberTables';
 import type { ScreenProps } from '../navigation/screenTypes';
 import { useWindowSize } from '../navigation/useWindowSize';
 import { TextHolder } from '../texts/TextHolder';
 import { AssetImage } from '../ui/AssetImage';
 import { TapArea } from '../ui/TapArea';
-import { exerciceMuscleMenu, type MuscleMenuName } from './muscleMenus';
+import { exerciceMuscleMenu } from './muscleMenus';
 import type { ExerciseTile, MenuBlock, MenuTitle } from './muscleMenuTypes';
 import styles from './ExerciceMuscleMenu.module.css';
 
@@ -93,7 +93,7 @@ function Block({
       return (
         <div className={styles.row}>
           {block.tiles.map((tile) => (
-            <TileButton key={tile.pushes} tile={tile} screenWidth={screenWidth} onOpen={onOpen} />
+            <TileButton key={tile.opens} tile={tile} screenWidth={screenWidth} onOpen={onOpen} />
           ))}
         </div>
       );
@@ -106,15 +106,9 @@ function Block({
  * menu's interstitial over the detail screen they have just opened.
  */
 export default function ExerciceMuscleMenu({ screen }: ScreenProps) {
-  const name = screen as MuscleMenuName;
-  const member = exerciceMuscleMenu[name];
+  const { member } = memberOf(exerciceMuscleMenu, screen);
   const { width } = useWindowSize();
-  const { push } = usePageStack();
-  const showInterstitial = useInterstitial(name);
-  const open = (tile: ExerciseTile) => {
-    push(tile.pushes);
-    if (tile.interstitial) showInterstitial();
-  };
+  const open = useScreenTaps(screen);
   return (
     <ScreenFrame title={<Title title={member.title} />}>
       <div className={styles.column}>

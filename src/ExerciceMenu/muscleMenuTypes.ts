@@ -1,15 +1,15 @@
-import type { ScreenName } from '../navigation/screenTypes';
+import type { ScreenName, ScreenTap } from '../navigation/screenTypes';
 import type { TextKey } from '../texts/textKeys';
 
-/** One exercise tile: its picture, its label and the detail screen it opens. */
-export interface ExerciseTile {
+/**
+ * One exercise tile: its picture, its label and the detail screen it opens,
+ * which the menu's interstitial covers right after the push where marked.
+ */
+export interface ExerciseTile extends ScreenTap {
   /** Package path of the tile's picture. */
   picture: string;
   /** The exercise's title key, also the title of the screen it opens. */
   label: TextKey;
-  pushes: ScreenName;
-  /** The menu's interstitial covers the detail screen right after the push. */
-  interstitial: boolean;
   /** Label font sizes, largest first; 13 for every tile but one. */
   labelPresets: readonly number[];
 }
@@ -41,11 +41,11 @@ const ROW_LENGTH = 3;
 export function tile(
   picture: string,
   label: TextKey,
-  pushes: ScreenName,
+  opens: ScreenName,
   interstitial: boolean,
   labelPresets: readonly number[] = TILE_LABEL_PRESETS,
 ): ExerciseTile {
-  return { picture, label, pushes, interstitial, labelPresets };
+  return { picture, label, opens, interstitial, labelPresets };
 }
 
 /** Marks of the table's last column. */

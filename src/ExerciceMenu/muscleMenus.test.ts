@@ -26,10 +26,10 @@ describe('muscle-group menu tables', () => {
 
   it.each(muscleMenuNames)('%s: each tile opens the screen of its own exercise', (name) => {
     for (const tile of tilesOf(exerciceMuscleMenu[name])) {
-      const number = twoDigits(tile.pushes);
+      const number = twoDigits(tile.opens);
       expect(twoDigits(tile.label)).toBe(number);
       expect(twoDigits(tile.picture)).toBe(number);
-      expect(Object.hasOwn(screenTable, tile.pushes)).toBe(true);
+      expect(Object.hasOwn(screenTable, tile.opens)).toBe(true);
     }
   });
 
@@ -56,7 +56,7 @@ describe('muscle-group menu tables', () => {
       const rows = member.column.filter((block) => block.kind === 'row');
       for (const row of rows) expect(row.tiles.length).toBeGreaterThanOrEqual(1);
       for (const row of rows) expect(row.tiles.length).toBeLessThanOrEqual(3);
-      const screens = tilesOf(member).map((tile) => tile.pushes);
+      const screens = tilesOf(member).map((tile) => tile.opens);
       expect(new Set(screens).size).toBe(screens.length);
     }
   });
@@ -65,7 +65,7 @@ describe('muscle-group menu tables', () => {
     const exceptions = Object.values(exerciceMuscleMenu)
       .flatMap(tilesOf)
       .filter((tile) => tile.labelPresets.join() !== '13');
-    expect(exceptions.map((tile) => [tile.pushes, tile.labelPresets])).toEqual([
+    expect(exceptions.map((tile) => [tile.opens, tile.labelPresets])).toEqual([
       ['ExercicePecScene04', [13, 12]],
     ]);
   });

@@ -4,6 +4,7 @@ import { LinkRow, RateUsRow } from '../frame/RateUsRow';
 import { ACCENT_BLUE, PAGE_WHITE, ScreenFrame } from '../frame/ScreenFrame';
 import { AutoSizeTitle, LinkCaption } from '../frame/titles';
 import { runLink } from '../links/linkOperations';
+import { memberOf } from '../navigation/memberTables';
 import type { ScreenProps } from '../navigation/screenTypes';
 import { TextHolder } from '../texts/TextHolder';
 import type { TextKey } from '../texts/textKeys';
@@ -141,8 +142,8 @@ function Column({ elements, member, screen }: ColumnProps) {
  * body column, with an adaptive banner at the bottom.
  */
 export default function ExerciceMuscleScene({ screen }: ScreenProps) {
-  const name = screen as SceneName;
-  const member: SceneMember = exerciceMuscleScene[name];
+  // Read as the family's member type: the table's own type is each member's literal.
+  const { name, member } = memberOf<Record<SceneName, SceneMember>>(exerciceMuscleScene, screen);
   return (
     <ScreenFrame
       title={<AutoSizeTitle textKey={member.title} presets={TITLE_PRESETS} />}

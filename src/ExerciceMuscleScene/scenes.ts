@@ -3,6 +3,7 @@ import { epauleScenes } from '../EpaulesExercice/epauleScenes';
 import { jambesScenes } from '../JambesExercice/jambesScenes';
 import { pecScenes } from '../PecExercice/pecScenes';
 import type { SceneMember } from './sceneTypes';
+import { isMember, type MemberName } from '../navigation/memberTables';
 
 /** The members of each muscle group, in the group's list order. */
 export const sceneGroups = {
@@ -20,8 +21,8 @@ export const exerciceMuscleScene = {
   ...jambesScenes,
 } satisfies Record<string, SceneMember>;
 
-export type SceneName = keyof typeof exerciceMuscleScene;
+export type SceneName = MemberName<typeof exerciceMuscleScene>;
 
 export function isSceneName(name: string): name is SceneName {
-  return Object.hasOwn(exerciceMuscleScene, name);
+  return isMember(exerciceMuscleScene, name);
 }

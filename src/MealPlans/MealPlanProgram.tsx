@@ -3,12 +3,13 @@ import { AdaptiveBannerBar } from '../ads/adConventions';
 import { RateUsRow } from '../frame/RateUsRow';
 import { PRIMARY_BLUE, ScreenFrame } from '../frame/ScreenFrame';
 import { AutoSizeTitle } from '../frame/titles';
+import { memberOf } from '../navigation/memberTables';
 import type { ScreenProps } from '../navigation/screenTypes';
 import { TextHolder } from '../texts/TextHolder';
 import type { TextKey } from '../texts/textKeys';
 import { Rule } from '../ui/Rule';
 import { DataTable, type DataCell, type DataColumn, type DataRow } from '../ui/DataTable';
-import { MealPlanProgram as plans, type MealPlanName } from './mealPlans';
+import { MealPlanProgram as plans } from './mealPlans';
 import {
   RATE_US_WIDTH,
   type Meal,
@@ -114,8 +115,7 @@ function TotalsTable({ totals }: { totals: Values }) {
  * adaptive banner below. Every quantity and value is the plan's own literal.
  */
 export default function MealPlanProgram({ screen }: ScreenProps) {
-  const name = screen as MealPlanName;
-  const plan = plans[name];
+  const { name, member: plan } = memberOf(plans, screen);
   return (
     <ScreenFrame
       topBarColor={PRIMARY_BLUE}

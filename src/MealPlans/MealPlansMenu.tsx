@@ -1,14 +1,12 @@
 import { Fragment, useEffect } from 'react';
-import { useInterstitial } from '../ads/adConventions';
+import { useScreenTaps } from '../ads/adConventions';
 import { RateUsRow } from '../frame/RateUsRow';
+import { PictureCardView } from '../frame/PictureCard';
 import { PRIMARY_BLUE, ScreenFrame } from '../frame/ScreenFrame';
 import { PlainTitle } from '../frame/titles';
-import { usePageStack } from '../navigation/PageStack';
 import { loadScreensWhenIdle } from '../navigation/screenModules';
 import { useWindowSize } from '../navigation/useWindowSize';
 import { mealPlanScreens } from '../screens/mealPlans';
-import type { HomeTap } from '../NewHome/homeTables';
-import { PictureCardView } from '../NewHome/homeParts';
 import { MEAL_PLAN_MENU } from './mealPlanCards';
 import { RATE_US_WIDTH } from './mealPlanTypes';
 import styles from './MealPlans.module.css';
@@ -20,16 +18,10 @@ import styles from './MealPlans.module.css';
  */
 export default function MealPlansMenu() {
   const { width } = useWindowSize();
-  const { push } = usePageStack();
-  const showInterstitial = useInterstitial('MealPlansMenu');
+  const open = useScreenTaps('MealPlansMenu');
   // The seven plans share one module: fetched while the user reads the menu,
   // a card opens its plan without waiting for the download.
   useEffect(() => loadScreensWhenIdle([mealPlanScreens.FatLossDietProgram1]), []);
-  const open = (tap: HomeTap) => {
-    if (!('push' in tap)) return;
-    push(tap.push);
-    if (tap.interstitial) showInterstitial();
-  };
   return (
     <ScreenFrame topBarColor={PRIMARY_BLUE} title={<PlainTitle textKey="MealPlans" size={22} />}>
       <div className={styles.menu}>

@@ -1,4 +1,4 @@
-import { DARK_SHADE, type PictureCard } from '../NewHome/homeTables';
+import { DARK_SHADE, type PictureCard } from '../frame/pictureCards';
 import type { TextKey } from '../texts/textKeys';
 import type { MealPlanName } from './mealPlans';
 
@@ -10,7 +10,7 @@ function card(
   pictureNumber: number,
   title: TextKey,
   subtitle: TextKey,
-  pushes: MealPlanName,
+  opens: MealPlanName,
   interstitial: boolean,
 ): PictureCard {
   return {
@@ -20,7 +20,7 @@ function card(
       { key: title, style: 'programmeTitle', presets: CARD_TITLE_PRESETS },
       { key: subtitle, style: 'cardSubtitle' },
     ],
-    tap: { push: pushes, interstitial },
+    tap: { opens, interstitial },
     box: { width: { w: 1 }, height: 180, marginLeft: 0, marginRight: 0 },
   };
 }

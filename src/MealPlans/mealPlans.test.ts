@@ -173,7 +173,7 @@ describe('meal-plan menu', () => {
   const cards = MEAL_PLAN_MENU.flatMap((entry) => (entry === 'rateUs' ? [] : [entry]));
 
   it('lists the fat-loss plans, a rate-us row, the mass-gain plans, a rate-us row', () => {
-    expect(MEAL_PLAN_MENU.map((entry) => (entry === 'rateUs' ? entry : entry.tap?.push))).toEqual([
+    expect(MEAL_PLAN_MENU.map((entry) => (entry === 'rateUs' ? entry : entry.tap?.opens))).toEqual([
       'FatLossDietProgram1',
       'FatLossDietProgram2',
       'FatLossDietProgram3',
@@ -184,7 +184,7 @@ describe('meal-plan menu', () => {
       'MealPlanMasseProgram3',
       'rateUs',
     ]);
-    expect(cards.filter((card) => card.tap?.interstitial).map((card) => card.tap?.push)).toEqual([
+    expect(cards.filter((card) => card.tap?.interstitial).map((card) => card.tap?.opens)).toEqual([
       'FatLossDietProgram2',
       'MealPlanMasseProgram2',
     ]);
@@ -192,7 +192,7 @@ describe('meal-plan menu', () => {
 
   it('titles each card with its plan and subtitles it by kind, with pictures in the package', () => {
     for (const card of cards) {
-      const plan = MealPlanProgram[card.tap?.push as MealPlanName];
+      const plan = MealPlanProgram[card.tap?.opens as MealPlanName];
       expect(card.texts.map((text) => text.key)).toEqual([
         plan.title,
         plan.title.startsWith('MealPlanSech')

@@ -4,6 +4,7 @@
 import type { ScreenName } from '../navigation/screenTypes';
 import type { TextKey } from '../texts/textKeys';
 import type { FiveMeals, Meal, MealPlan, MealRow, Quantity, Values } from './mealPlanTypes';
+import { memberNames, type MemberName } from '../navigation/memberTables';
 
 /** A quantity looked up like the food, centred in its cell. */
 const key = (quantity: TextKey): Quantity => ({ key: quantity, align: 'centre' });
@@ -230,5 +231,5 @@ export const MealPlanProgram = {
   MealPlanMasseProgram3,
 } satisfies { [Name in ScreenName]?: MealPlan };
 
-export type MealPlanName = keyof typeof MealPlanProgram;
-export const mealPlanNames = Object.keys(MealPlanProgram) as MealPlanName[];
+export type MealPlanName = MemberName<typeof MealPlanProgram>;
+export const mealPlanNames = memberNames(MealPlanProgram);

@@ -5,45 +5,45 @@ import type { TextKey } from '../texts/textKeys';
 export interface GuideCard {
   picture: string;
   label: TextKey;
-  pushes: ScreenName;
+  opens: ScreenName;
 }
 
 /** The eight cards, left to right: four menus, then four carousels. */
 export const guideCards: readonly GuideCard[] = [
-  { picture: 'images/TestNewHome/CHEST.png', label: 'exercicePecTitre', pushes: 'exercicePecMenu' },
+  { picture: 'images/TestNewHome/CHEST.png', label: 'exercicePecTitre', opens: 'exercicePecMenu' },
   {
     picture: 'images/TestNewHome/SHOULDERS.png',
     label: 'exerciceEpaulesTitreMenu',
-    pushes: 'exerciceEpaulesMenu',
+    opens: 'exerciceEpaulesMenu',
   },
   {
     picture: 'images/TestNewHome/BACK.png',
     label: 'exerciceBackTitreMenu',
-    pushes: 'exerciceDorsaleMenu',
+    opens: 'exerciceDorsaleMenu',
   },
   {
     picture: 'images/TestNewHome/LEGS_CALVES.png',
     label: 'exerciceLegsTitreMenu',
-    pushes: 'ExerciceJambesMenu',
+    opens: 'ExerciceJambesMenu',
   },
   {
     picture: 'images/TestNewHome/anatomyAbdo.png',
     label: 'exerciceAbsTitreMenu',
-    pushes: 'ExerciceAbdoMenu',
+    opens: 'ExerciceAbdoMenu',
   },
   {
     picture: 'images/TestNewHome/BICEPS.png',
     label: 'exerciceBicepsTitreMenu',
-    pushes: 'ExerciceMainBicepsMenu',
+    opens: 'ExerciceMainBicepsMenu',
   },
   {
     picture: 'images/TestNewHome/TRICEPS.png',
     label: 'exerciceTricepsTitreMenu',
-    pushes: 'ExerciceMainTricepsMenu',
+    opens: 'ExerciceMainTricepsMenu',
   },
   {
     picture: 'images/TestNewHome/FOREARMS.png',
     label: 'exerciceFoearmsTitreMenu',
-    pushes: 'ExerciceMainForearmMenu',
+    opens: 'ExerciceMainForearmMenu',
   },
 ];

@@ -1,6 +1,9 @@
 import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import IconMenu from '~icons/ic/baseline-menu';
+import { usePrivacyOptionsRequired } from '../ads/privacyOptions';
 import { ACCENT_BLUE } from '../frame/ScreenFrame';
+import { PictureCardView } from '../frame/PictureCard';
+import { useSystemBarIcons } from '../frame/systemBars';
 import { AutoSizeTitle } from '../frame/titles';
 import { loadScreensWhenIdle } from '../navigation/screenModules';
 import { useWindowSize } from '../navigation/useWindowSize';
@@ -11,15 +14,14 @@ import { TopBar } from '../ui/TopBar';
 import {
   DrawerRowView,
   MuscleTileView,
-  PictureCardView,
   SectionHeader,
   SectionTitle,
   SocialIconView,
   VideoTileView,
-  useCardTaps,
+  useHomeTaps,
   type RunTap,
 } from './homeParts';
-import { DRAWER_ROWS, FETCHED_AHEAD, HOME_BODY, type HomeChild } from './homeTables';
+import { drawerRows, FETCHED_AHEAD, HOME_BODY, type HomeChild } from './homeTables';
 import styles from './NewHome.module.css';
 
 const TITLE_PRESETS = [20, 18] as const;
@@ -72,8 +74,11 @@ function renderChild(child: HomeChild, W: number, onTap: RunTap): ReactNode {
 /** The home screen: the hub of the app, with its drawer. */
 export default function NewHome() {
   const { width: W } = useWindowSize();
-  const onTap = useCardTaps('NewHome');
+  const onTap = useHomeTaps();
   const drawer = useRef<DrawerHandle>(null);
+  const privacyOptions = usePrivacyOptionsRequired();
+  // The blue top bar under the status bar, also under the open drawer's top.
+  useSystemBarIcons('light');
   // Fetched while the user looks the page over. (A page prepared out of
   // sight runs no effects: this starts once the home page is shown.)
   useEffect(() => loadScreensWhenIdle(FETCHED_AHEAD.map((screen) => screenTable[screen])), []);
@@ -96,7 +101,7 @@ export default function NewHome() {
         ))}
       </main>
       <Drawer ref={drawer} label="Navigation menu">
-        {DRAWER_ROWS.map((row) => (
+        {drawerRows(privacyOptions).map((row) => (
           <DrawerRowView key={row.label} row={row} onTap={onTap} />
         ))}
       </Drawer>

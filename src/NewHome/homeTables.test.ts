@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { screenTable } from '../screens';
+import type { ScreenTap } from '../navigation/screenTypes';
 import {
   DRAWER_ROWS,
+  drawerRows,
   HOME_BODY,
+  PRIVACY_OPTIONS_ROW,
   FETCHED_AHEAD,
-  toPixels,
   type HomeChild,
   type HomeTap,
-  type PushTap,
 } from './homeTables';
 
 /** Every tap of a body child, in the order the user meets them. */
@@ -31,7 +32,7 @@ function tapsOf(child: HomeChild): HomeTap[] {
 }
 
 const taps = [...HOME_BODY.flatMap(tapsOf), ...DRAWER_ROWS.map((row) => row.tap)];
-const pushes = taps.filter((tap): tap is PushTap => 'push' in tap);
+const pushes = taps.filter((tap): tap is ScreenTap => 'opens' in tap);
 
 describe('home tables', () => {
   it('lays out 38 body children', () => {
@@ -40,7 +41,7 @@ describe('home tables', () => {
 
   it('has 24 push taps, 11 of them followed by the interstitial, and 9 link taps', () => {
     expect(pushes).toHaveLength(24);
-    expect(pushes.filter((tap) => tap.interstitial).map((tap) => tap.push)).toEqual([
+    expect(pushes.filter((tap) => tap.interstitial).map((tap) => tap.opens)).toEqual([
       'ProgramTrainerMenu',
       'ProgramTrainerSech01_Menu',
       'menu_exercices',
@@ -57,20 +58,22 @@ describe('home tables', () => {
   });
 
   it('pushes only registered screens', () => {
-    for (const { push } of pushes) expect(Object.hasOwn(screenTable, push)).toBe(true);
+    for (const { opens } of pushes) expect(Object.hasOwn(screenTable, opens)).toBe(true);
   });
 
   it('fetches ahead only screens that a home card opens', () => {
-    const opened = new Set(pushes.map((tap) => tap.push));
+    const opened = new Set(pushes.map((tap) => tap.opens));
     for (const screen of FETCHED_AHEAD) expect(opened).toContain(screen);
   });
 
   it.each([
-    [390, 0.95, 370.5],
-    [430, 0.45, 193.5],
-    [360, 0.035, 12.6],
-  ])('at W = %i a fraction %f is %f', (W, w, px) => {
-    expect(toPixels({ w }, W)).toBeCloseTo(px, 6);
-    expect(toPixels(12, W)).toBe(12);
+    [false, ['ChooseLanguageTxt', 'PrivacyPolicy', 'RateUs']],
+    [true, ['ChooseLanguageTxt', 'PrivacyPolicy', 'PrivacyOptions', 'RateUs']],
+  ])('the drawer with privacy options required %s: %j', (required, labels) => {
+    expect(drawerRows(required).map((row) => row.label)).toEqual(labels);
+  });
+
+  it('the privacy options row runs the privacy options form, not a push', () => {
+    expect('link' in PRIVACY_OPTIONS_ROW.tap).toBe(true);
   });
 });

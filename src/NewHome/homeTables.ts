@@ -10,85 +10,35 @@ import {
   YoutubeVideo01,
   YoutubeVideo02,
   YoutubeVideo03,
+  privacyPageInApp,
   type LinkOperation,
 } from '../links/linkOperations';
-import type { ScreenName } from '../navigation/screenTypes';
+import { showPrivacyOptions } from '../ads/privacyOptions';
+import {
+  DARK_SHADE,
+  foodTile,
+  type CardBox,
+  type CardText,
+  type Length,
+  type PictureCard,
+} from '../frame/pictureCards';
+import type { ScreenName, ScreenTap } from '../navigation/screenTypes';
 import type { TextKey } from '../texts/textKeys';
-
-/** Logical pixels, or a fraction of the screen width. */
-export type Length = number | { w: number };
-
-export function toPixels(length: Length, screenWidth: number): number {
-  return typeof length === 'number' ? length : length.w * screenWidth;
-}
-
-/** Opens a screen; `interstitial` marks the taps the home interstitial follows. */
-export interface PushTap {
-  push: ScreenName;
-  interstitial: boolean;
-}
 
 /** Runs a link operation and returns at once. */
 export interface LinkTap {
   link: LinkOperation;
 }
 
-export type HomeTap = PushTap | LinkTap;
+export type HomeTap = ScreenTap | LinkTap;
 
-const open = (push: ScreenName): PushTap => ({ push, interstitial: false });
-const openWithAd = (push: ScreenName): PushTap => ({ push, interstitial: true });
-
-/** Text styles of the texts laid over pictures (all white, Tajawal). */
-export type CardTextStyle =
-  | 'programmeTitle' // bold 28
-  | 'cardSubtitle' // bold 20
-  | 'soon' // bold 40
-  | 'questionSubtitle' // w900 27, centred
-  | 'complementTitle' // w900 30, centred
-  | 'tileTitle'; // bold 24, centred
-
-/**
- * A text over a card's picture: at the bottom centre, or centred when `bottom`
- * is unset (a second centred text stands below the first).
- */
-export interface CardText {
-  key: TextKey;
-  style: CardTextStyle;
-  bottom?: number;
-  /** Font sizes for one auto-sizing line, largest first, cut past the last. */
-  presets?: readonly number[];
-}
-
-export interface CardBox {
-  width: Length;
-  height: number;
-  marginLeft: Length;
-  marginRight: Length;
-}
-
-/** A rounded picture card: picture, optional black overlay, texts. */
-export interface PictureCard {
-  picture: string;
-  /** The picture's own fixed size, where it differs from the box. */
-  pictureSize?: { width: number; height: number };
-  /**
-   * 'centred': the picture, at its size but never wider than the box, is
-   * centred in it under a veil of its own size; otherwise it starts at the
-   * box's corner and the veil spans the box.
-   */
-  pictureFrame?: 'centred';
-  /** Alpha (0-255) of the black overlay; 0 for a clear box. */
-  overlay: number;
-  texts: readonly CardText[];
-  /** Null: not a tap area. */
-  tap: PushTap | null;
-  box: CardBox;
-}
+const open = (opens: ScreenName): ScreenTap => ({ opens, interstitial: false });
+const openWithAd = (opens: ScreenName): ScreenTap => ({ opens, interstitial: true });
 
 export interface MuscleTile {
   picture: string;
   label: TextKey;
-  tap: PushTap;
+  tap: ScreenTap;
 }
 
 export interface SocialIcon {
@@ -106,7 +56,7 @@ export interface VideoTile {
 
 export interface DrawerRow {
   marginTop: number;
-  icon: 'translate' | 'security' | 'grade';
+  icon: 'translate' | 'security' | 'grade' | 'privacyTip';
   label: TextKey;
   tap: HomeTap;
 }
@@ -114,7 +64,7 @@ export interface DrawerRow {
 export type HomeChild =
   | { kind: 'gap'; height: number }
   | { kind: 'title'; key: TextKey; size: number }
-  | { kind: 'header'; key: TextKey; seeAll: PushTap }
+  | { kind: 'header'; key: TextKey; seeAll: ScreenTap }
   /** A row of cards: scrolling sideways (programmes) or centred (food groups). */
   | { kind: 'cardRow'; layout: 'scroll' | 'centred'; cards: readonly PictureCard[] }
   | { kind: 'muscleRow'; tiles: readonly MuscleTile[] }
@@ -143,7 +93,6 @@ const programmeTexts = (title: TextKey, subtitle: TextKey): CardText[] => [
 /** Black at 0x1F over the programme pictures, 0x61 and 0x73 over the others. */
 const PROGRAMME_SHADE = 0x1f;
 const QUESTION_SHADE = 0x61;
-export const DARK_SHADE = 0x73;
 
 export const PROGRAMME_CARDS: readonly PictureCard[] = [
   {
@@ -177,7 +126,7 @@ export const PROGRAMME_CARDS: readonly PictureCard[] = [
   },
 ];
 
-const muscle = (file: string, label: TextKey, tap: PushTap): MuscleTile => ({
+const muscle = (file: string, label: TextKey, tap: ScreenTap): MuscleTile => ({
   picture: `images/TestNewHome/${file}`,
   label,
   tap,
@@ -228,32 +177,6 @@ export const MASS_GAIN_CARD: PictureCard = {
   box: FEATURE_BOX,
 };
 
-export interface FoodTileOptions {
-  /** The left tile of a row keeps 12 from its neighbour. */
-  left: boolean;
-  /** The opener's interstitial follows the push. */
-  interstitial?: boolean;
-  pictureSize?: PictureCard['pictureSize'];
-  /** The picture and its veil are centred in the tile at the picture's size. */
-  pictureFrame?: PictureCard['pictureFrame'];
-}
-
-/** A food-group tile: 0.45 W by 190, the title 20 above the bottom, black at 0x73. */
-export const foodTile = (
-  picture: string,
-  title: TextKey,
-  screen: ScreenName,
-  { left, interstitial = false, pictureSize, pictureFrame }: FoodTileOptions,
-): PictureCard => ({
-  picture,
-  pictureSize,
-  pictureFrame,
-  overlay: DARK_SHADE,
-  texts: [{ key: title, style: 'tileTitle', bottom: 20 }],
-  tap: interstitial ? openWithAd(screen) : open(screen),
-  box: { width: { w: 0.45 }, height: 190, marginLeft: 0, marginRight: left ? 12 : 0 },
-});
-
 export const FOOD_ROWS: readonly (readonly [PictureCard, PictureCard])[] = [
   [
     // This picture keeps its own size: on a screen wider than 400 it no longer
@@ -299,11 +222,34 @@ export const VIDEO_TILES: readonly VideoTile[] = [
   },
 ];
 
+// Inside the phone app the shipped privacy page opens as a page of the app.
+const privacyTap: HomeTap = privacyPageInApp()
+  ? open('PrivacyPolicyPage')
+  : { link: lancerLienPrivasy };
+
 export const DRAWER_ROWS: readonly DrawerRow[] = [
   { marginTop: 40, icon: 'translate', label: 'ChooseLanguageTxt', tap: open('ChooseLanguage') },
-  { marginTop: 10, icon: 'security', label: 'PrivacyPolicy', tap: { link: lancerLienPrivasy } },
+  { marginTop: 10, icon: 'security', label: 'PrivacyPolicy', tap: privacyTap },
   { marginTop: 10, icon: 'grade', label: 'RateUs', tap: { link: lancerLienRateUse } },
 ];
+
+/**
+ * The way back to the ad network's consent choices, under the privacy policy,
+ * for the users whose consent rules require one.
+ */
+export const PRIVACY_OPTIONS_ROW: DrawerRow = {
+  marginTop: 10,
+  icon: 'privacyTip',
+  label: 'PrivacyOptions',
+  tap: { link: showPrivacyOptions },
+};
+
+/** The drawer's rows, with the privacy options when they are required. */
+export function drawerRows(privacyOptions: boolean): readonly DrawerRow[] {
+  if (!privacyOptions) return DRAWER_ROWS;
+  const at = DRAWER_ROWS.findIndex((row) => row.label === 'PrivacyPolicy') + 1;
+  return [...DRAWER_ROWS.slice(0, at), PRIVACY_OPTIONS_ROW, ...DRAWER_ROWS.slice(at)];
+}
 
 const gap = (height: number): HomeChild => ({ kind: 'gap', height });
 

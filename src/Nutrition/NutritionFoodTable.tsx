@@ -3,11 +3,12 @@ import { AdaptiveBannerBar } from '../ads/adConventions';
 import { RateUsRow } from '../frame/RateUsRow';
 import { ACCENT_BLUE, ScreenFrame } from '../frame/ScreenFrame';
 import { AutoSizeTitle } from '../frame/titles';
+import { memberOf } from '../navigation/memberTables';
 import type { ScreenProps } from '../navigation/screenTypes';
 import { TextHolder } from '../texts/TextHolder';
 import type { TextKey } from '../texts/textKeys';
 import { DataTable, type DataColumn, type DataRow } from '../ui/DataTable';
-import { NutritionFoodTable as members, type FoodTableName } from './foodTables';
+import { NutritionFoodTable as members } from './foodTables';
 import type { FoodTableMember } from './foodTableTypes';
 import styles from './NutritionFoodTable.module.css';
 
@@ -46,9 +47,8 @@ function tableRows(member: FoodTableMember): readonly DataRow[] {
  * has one, the table of its foods, a rule and the rate-us row, with the
  * adaptive banner under the page.
  */
-export default function NutritionFoodTableScreen({ screen }: ScreenProps) {
-  const name = screen as FoodTableName;
-  const member = members[name];
+export default function NutritionFoodTable({ screen }: ScreenProps) {
+  const { name, member } = memberOf(members, screen);
   // Covered pages stay mounted: two pages of one table need two ids.
   const titleId = useId();
   return (

@@ -1,8 +1,7 @@
-import { useInterstitial } from '../ads/adConventions';
+import { useScreenTaps } from '../ads/adConventions';
+import { PictureCardView } from '../frame/PictureCard';
 import { ACCENT_BLUE, ScreenFrame } from '../frame/ScreenFrame';
 import { PlainTitle } from '../frame/titles';
-import { PictureCardView, type RunTap } from '../NewHome/homeParts';
-import { usePageStack } from '../navigation/PageStack';
 import { useWindowSize } from '../navigation/useWindowSize';
 import { NUTRITION_MENU_ROWS } from './nutritionMenuTiles';
 import styles from './NutritionMenu.module.css';
@@ -16,13 +15,7 @@ const TITLE_SIZE = 22;
  */
 export default function NutritionMenu() {
   const { width: W } = useWindowSize();
-  const { push } = usePageStack();
-  const showInterstitial = useInterstitial('NutritionMenu');
-  const onTap: RunTap = (tap) => {
-    if (!('push' in tap)) return;
-    push(tap.push);
-    if (tap.interstitial) showInterstitial();
-  };
+  const onTap = useScreenTaps('NutritionMenu');
   return (
     <ScreenFrame
       topBarColor={ACCENT_BLUE}

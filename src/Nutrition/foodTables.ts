@@ -15,6 +15,7 @@ import {
   Nutrition04Fats,
   Nutrition05Oeuf,
 } from './proteinToEggTables';
+import { memberNames, type MemberName } from '../navigation/memberTables';
 
 /** The members of the food-group table family, under their screen names, in menu order. */
 export const NutritionFoodTable = {
@@ -31,5 +32,5 @@ export const NutritionFoodTable = {
   Nutrition12Viande,
 } satisfies { [Name in ScreenName]?: FoodTableMember };
 
-export type FoodTableName = keyof typeof NutritionFoodTable;
-export const foodTableNames = Object.keys(NutritionFoodTable) as FoodTableName[];
+export type FoodTableName = MemberName<typeof NutritionFoodTable>;
+export const foodTableNames = memberNames(NutritionFoodTable);

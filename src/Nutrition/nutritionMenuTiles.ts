@@ -1,4 +1,4 @@
-import { foodTile, type PictureCard } from '../NewHome/homeTables';
+import { foodTile, type PictureCard } from '../frame/pictureCards';
 import type { TextKey } from '../texts/textKeys';
 import type { FoodTableName } from './foodTables';
 

@@ -1,16 +1,15 @@
-import { useInterstitial } from '../ads/adConventions';
+import { useScreenTaps } from '../ads/adConventions';
 import { ACCENT_BLUE, PAGE_GREY, ScreenFrame } from '../frame/ScreenFrame';
 import { AutoSizeHolder } from '../frame/titles';
-import { usePageStack } from '../navigation/PageStack';
-import type { ScreenName } from '../navigation/screenTypes';
+import { memberOf } from '../navigation/memberTables';
 import type { ScreenProps } from '../navigation/screenTypes';
 import { useWindowSize } from '../navigation/useWindowSize';
 import { AssetImage } from '../ui/AssetImage';
 import { Button } from '../ui/Button';
 import { TapArea } from '../ui/TapArea';
-import { ProgramTrainerDayPlan as dayPlans, type DayPlanName } from './dayPlans';
+import { ProgramTrainerDayPlan as dayPlans } from './dayPlans';
 import { ProgrammeHeader } from './ProgrammeHeader';
-import { showsInterstitials, type DayPlanMember, type ExerciseCard } from './programmeTypes';
+import { showsInterstitials, type ExerciseCard } from './programmeTypes';
 import styles from './ProgramTrainerDayPlan.module.css';
 
 /** Widths as fractions of the screen width W. */
@@ -60,27 +59,22 @@ function ExerciseCardView({
   );
 }
 
-interface DayPlanProps {
-  member: DayPlanMember;
-  /** The plan's interstitial, for the plans that show one. */
-  showInterstitial?: () => void;
-}
-
-function DayPlan({ member, showInterstitial }: DayPlanProps) {
+/**
+ * The day plan family: the programme header with the day's title, the day's
+ * exercise cards, and a floating button that starts a new workout of the day.
+ * Only plans that show an interstitial request one.
+ */
+export default function ProgramTrainerDayPlan({ screen }: ScreenProps) {
+  const { member } = memberOf(dayPlans, screen);
   const { width: W } = useWindowSize();
-  const { push } = usePageStack();
-  // Over the page just opened, without waiting for it.
-  const open = (screen: ScreenName, interstitial: boolean) => {
-    push(screen);
-    if (interstitial) showInterstitial?.();
-  };
+  const open = useScreenTaps(screen, { requests: showsInterstitials(member) });
   const start = (
     <div className={styles.startPlace}>
       <Button
         color={ACCENT_BLUE}
         className={styles.start}
         style={{ inlineSize: START_WIDTH * W }}
-        onClick={() => open(member.workout, member.startInterstitial)}
+        onClick={() => open({ opens: member.workout, interstitial: member.startInterstitial })}
       >
         <AutoSizeHolder
           textKey="StartWorkout"
@@ -96,37 +90,11 @@ function DayPlan({ member, showInterstitial }: DayPlanProps) {
       <div className={styles.column}>
         <ProgrammeHeader title={member.title} variant="dayPlan" />
         {member.cards.map((entry, index) => (
-          <ExerciseCardView
-            key={index}
-            entry={entry}
-            W={W}
-            onOpen={(opened) => open(opened.opens, opened.interstitial)}
-          />
+          <ExerciseCardView key={index} entry={entry} W={W} onOpen={open} />
         ))}
         {/* Room to scroll the last card clear of the start button. */}
         <div className={styles.endSpace} />
       </div>
     </ScreenFrame>
-  );
-}
-
-/** A day plan that asks for its interstitial when it opens. */
-function AdvertisedDayPlan({ name, member }: { name: DayPlanName; member: DayPlanMember }) {
-  const showInterstitial = useInterstitial(name);
-  return <DayPlan member={member} showInterstitial={showInterstitial} />;
-}
-
-/**
- * The day plan family: the programme header with the day's title, the day's
- * exercise cards, and a floating button that starts a new workout of the day.
- */
-export default function ProgramTrainerDayPlan({ screen }: ScreenProps) {
-  const name = screen as DayPlanName;
-  const member = dayPlans[name];
-  // Only plans that show an interstitial request one.
-  return showsInterstitials(member) ? (
-    <AdvertisedDayPlan name={name} member={member} />
-  ) : (
-    <DayPlan member={member} />
   );
 }

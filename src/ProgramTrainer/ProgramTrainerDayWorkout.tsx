@@ -5,6 +5,7 @@ import IconPrevious from '~icons/ic/baseline-skip-previous';
 import { BANNER_320x100, FixedBannerBar, type FixedBarBox } from '../ads/adConventions';
 import { ACCENT_BLUE } from '../frame/ScreenFrame';
 import { usePageStack } from '../navigation/PageStack';
+import { memberOf } from '../navigation/memberTables';
 import type { ScreenProps } from '../navigation/screenTypes';
 import { LoadingTextHolder, TextHolder, usePageLookup } from '../texts/TextHolder';
 import { AssetImage } from '../ui/AssetImage';
@@ -15,7 +16,7 @@ import { StepButton } from '../ui/StepButton';
 import { TopBar } from '../ui/TopBar';
 import { useRestCountdown } from './restCountdown';
 import { WORKOUT_START, workoutStep, type WorkoutAction, type WorkoutState } from './workoutSteps';
-import { ProgramTrainerDayWorkout as workouts, type WorkoutName } from './workouts';
+import { ProgramTrainerDayWorkout as workouts } from './workouts';
 import styles from './ProgramTrainerDayWorkout.module.css';
 
 /** Title sizes, largest first; past 16 the one line is cut at its end. */
@@ -65,8 +66,7 @@ function WorkoutDialog({
  * countdown after each and a dialog on the last one.
  */
 export default function ProgramTrainerDayWorkout({ screen }: ScreenProps) {
-  const name = screen as WorkoutName;
-  const list = workouts[name];
+  const { name, member: list } = memberOf(workouts, screen);
   const count = list.length;
   const { pop } = usePageStack();
   const [{ _exerciceIndex, dialog }, dispatch] = useReducer(

@@ -1,8 +1,9 @@
+import { useScreenTaps } from '../ads/adConventions';
+import { PictureCardView } from '../frame/PictureCard';
 import { RateUsRow } from '../frame/RateUsRow';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { AutoSizeTitle } from '../frame/titles';
 import { useWindowSize } from '../navigation/useWindowSize';
-import { PictureCardView, useCardTaps } from '../NewHome/homeParts';
 import { programmeCards } from './programmeCards';
 import styles from './ProgramTrainerMenu.module.css';
 
@@ -16,7 +17,7 @@ const RATE_US_PICTURE_WIDTH = 150;
  */
 export default function ProgramTrainerMenu() {
   const { width: W } = useWindowSize();
-  const onTap = useCardTaps('ProgramTrainerMenu');
+  const onTap = useScreenTaps('ProgramTrainerMenu');
   return (
     <ScreenFrame
       title={

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useInterstitial } from '../ads/adConventions';
+import { useScreenTaps } from '../ads/adConventions';
 import { ACCENT_BLUE, PAGE_GREY, ScreenFrame } from '../frame/ScreenFrame';
 import { AutoSizeHolder } from '../frame/titles';
-import { usePageStack } from '../navigation/PageStack';
+import { memberOf } from '../navigation/memberTables';
 import type { ScreenProps } from '../navigation/screenTypes';
 import { useWindowSize } from '../navigation/useWindowSize';
 import { TextHolder } from '../texts/TextHolder';
@@ -19,7 +19,7 @@ import type {
   RestDayEntry,
   WeekEntry,
 } from './programmeTypes';
-import { ProgramTrainerWeekMenu as weekMenus, type WeekMenuName } from './weekMenus';
+import { ProgramTrainerWeekMenu as weekMenus } from './weekMenus';
 import styles from './ProgramTrainerWeekMenu.module.css';
 
 /** Card and button width, as a fraction of the screen width w. */
@@ -144,11 +144,9 @@ function RestButton({ entry, w, onOpen }: { entry: RestDayEntry; w: number; onOp
  * (each opening its dialog over the menu).
  */
 export default function ProgramTrainerWeekMenu({ screen }: ScreenProps) {
-  const name = screen as WeekMenuName;
-  const member = weekMenus[name];
+  const { member } = memberOf(weekMenus, screen);
   const { width: w } = useWindowSize();
-  const { push } = usePageStack();
-  const showInterstitial = useInterstitial(name);
+  const open = useScreenTaps(screen);
   const [dialog, setDialog] = useState<OpenDialog>(null);
   const showSleepDialog = () => setDialog('rest');
   const CardioShow = () => setDialog('cardio');
@@ -157,18 +155,7 @@ export default function ProgramTrainerWeekMenu({ screen }: ScreenProps) {
   const renderEntry = (entry: WeekEntry, index: number) => {
     switch (entry.kind) {
       case 'day':
-        return (
-          <DayCard
-            key={index}
-            entry={entry}
-            w={w}
-            onOpen={() => {
-              push(entry.opens);
-              // Over the day plan just opened, without waiting for it.
-              if (entry.interstitial) showInterstitial();
-            }}
-          />
-        );
+        return <DayCard key={index} entry={entry} w={w} onOpen={() => open(entry)} />;
       case 'cardio':
         return <CardioCard key={index} entry={entry} w={w} onOpen={CardioShow} />;
       case 'rest':

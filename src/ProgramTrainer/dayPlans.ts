@@ -18,6 +18,7 @@ import {
   ProgramTrainerSech02Day5,
 } from './ProgramTrainerSech02/sech02DayPlans';
 import type { DayPlanMember } from './programmeTypes';
+import { memberNames, type MemberName } from '../navigation/memberTables';
 
 /** The members of the day plan family, under their screen names. */
 export const ProgramTrainerDayPlan = {
@@ -35,5 +36,5 @@ export const ProgramTrainerDayPlan = {
   ProgramTrainerSech02Day5,
 } satisfies { [Name in ScreenName]?: DayPlanMember };
 
-export type DayPlanName = keyof typeof ProgramTrainerDayPlan;
-export const dayPlanNames = Object.keys(ProgramTrainerDayPlan) as DayPlanName[];
+export type DayPlanName = MemberName<typeof ProgramTrainerDayPlan>;
+export const dayPlanNames = memberNames(ProgramTrainerDayPlan);

@@ -1,4 +1,4 @@
-import type { CardBox, CardText, PictureCard } from '../NewHome/homeTables';
+import type { CardBox, CardText, PictureCard } from '../frame/pictureCards';
 import type { ScreenName } from '../navigation/screenTypes';
 import type { TextKey } from '../texts/textKeys';
 
@@ -22,7 +22,7 @@ const programme = (
   overlay: SHADE,
   texts: texts(title, subtitle),
   // Every card shows the list's interstitial over the week menu it opens.
-  tap: { push: opens, interstitial: true },
+  tap: { opens, interstitial: true },
   box: BOX,
 });
 

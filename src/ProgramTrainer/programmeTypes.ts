@@ -1,7 +1,7 @@
 // The constants of the programme screens: the week menus' entries and the day
 // plans' exercise cards. Sizes are logical pixels; `{ w }` is a fraction of the
 // screen width, computed at render.
-import type { ScreenName } from '../navigation/screenTypes';
+import type { ScreenName, ScreenTap } from '../navigation/screenTypes';
 import type { TextKey } from '../texts/textKeys';
 
 /** Where every card picture of the programmes lies. */
@@ -21,16 +21,15 @@ export const LARGE_CARD_TITLE_PRESETS = [20, 18, 15] as const;
 /** Card 1 of the first cutting programme's day 5 stays at 20 and is cut there. */
 export const FIXED_CARD_TITLE_PRESETS = [20] as const;
 
-/** One exercise card of a day plan. */
-export interface ExerciseCard {
+/**
+ * One exercise card of a day plan. It opens an exercise detail screen or a
+ * carousel, which the day plan's interstitial covers where marked.
+ */
+export interface ExerciseCard extends ScreenTap {
   /** Package path of the card's picture. */
   picture: string;
   /** An exercise title key, or a carousel's muscle-group title. */
   title: TextKey;
-  /** The exercise detail screen or the carousel the card opens. */
-  opens: ScreenName;
-  /** The day plan's interstitial covers the opened screen right after the push. */
-  interstitial: boolean;
   titlePresets: readonly number[];
 }
 
@@ -76,7 +75,8 @@ export interface CardLabel {
   box?: number;
 }
 
-export interface DayCardEntry {
+/** A day's card; it opens the day plan, which the week menu's interstitial covers where marked. */
+export interface DayCardEntry extends ScreenTap {
   kind: 'day';
   picture: string;
   pictureHeight: number;
@@ -87,9 +87,6 @@ export interface DayCardEntry {
    * line each at these presets.
    */
   infoPresets: { duration: readonly number[]; count: readonly number[] } | null;
-  opens: ScreenName;
-  /** The week menu's interstitial covers the day plan right after the push. */
-  interstitial: boolean;
 }
 
 /** The cardio day: a card of fixed height that opens the cardio dialog. */

@@ -59,7 +59,7 @@ describe('the day plans', () => {
     for (const { name, number, entry } of carousels) {
       const target = entry.opens as CarouselName;
       const names: TextKey[] = [
-        ...guideCards.filter((guide) => guide.pushes === target).map((guide) => guide.label),
+        ...guideCards.filter((guide) => guide.opens === target).map((guide) => guide.label),
         ExerciceCarouselMenu[target].title,
       ];
       expect(names, `${name} card ${number}`).toContain(entry.title);
@@ -240,7 +240,7 @@ describe('the week menus', () => {
 describe('the programme list', () => {
   it('opens the three week menus, each with the interstitial', () => {
     expect(programmeCards.map((entry) => entry.tap)).toEqual(
-      weekMenuNames.map((push) => ({ push, interstitial: true })),
+      weekMenuNames.map((opens) => ({ opens, interstitial: true })),
     );
   });
 });

@@ -18,6 +18,7 @@ import {
   ProgramTrainerSech02Day5Workout,
 } from './ProgramTrainerSech02/sech02Workouts';
 import type { WorkoutList } from './workoutTypes';
+import { memberNames, type MemberName } from '../navigation/memberTables';
 
 /** The members of the guided workout family, under their screen names. */
 export const ProgramTrainerDayWorkout = {
@@ -35,5 +36,5 @@ export const ProgramTrainerDayWorkout = {
   ProgramTrainerSech02Day5Workout,
 } satisfies { [Name in ScreenName]?: WorkoutList };
 
-export type WorkoutName = keyof typeof ProgramTrainerDayWorkout;
-export const workoutNames = Object.keys(ProgramTrainerDayWorkout) as WorkoutName[];
+export type WorkoutName = MemberName<typeof ProgramTrainerDayWorkout>;
+export const workoutNames = memberNames(ProgramTrainerDayWorkout);

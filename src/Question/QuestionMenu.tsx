@@ -1,14 +1,12 @@
-import { useInterstitial } from '../ads/adConventions';
+import { useScreenTaps } from '../ads/adConventions';
 import { RateUsRow } from '../frame/RateUsRow';
 import { PRIMARY_BLUE, ScreenFrame } from '../frame/ScreenFrame';
 import { AutoSizeTitle } from '../frame/titles';
-import { usePageStack } from '../navigation/PageStack';
 import type { ScreenProps } from '../navigation/screenTypes';
 import { useWindowSize } from '../navigation/useWindowSize';
 import { TapArea } from '../ui/TapArea';
 import { QuestionTile, RATE_US_PICTURE_WIDTH } from './QuestionTile';
 import { questionMenuTiles } from './questionTiles';
-import type { MenuTile } from './questionTypes';
 import styles from './Question.module.css';
 
 /** The list's title sizes: 16 last (the answers stop at 18), cut past it. */
@@ -20,12 +18,7 @@ export const MENU_TITLE_PRESETS = [22, 19, 16] as const;
  */
 export default function QuestionMenu({ screen }: ScreenProps) {
   const { width } = useWindowSize();
-  const { push } = usePageStack();
-  const showInterstitial = useInterstitial(screen);
-  const open = (tile: MenuTile) => {
-    push(tile.opens);
-    if (tile.interstitial) showInterstitial();
-  };
+  const open = useScreenTaps(screen);
   return (
     <ScreenFrame
       title={

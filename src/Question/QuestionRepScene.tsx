@@ -2,11 +2,12 @@ import { AdaptiveBannerBar } from '../ads/adConventions';
 import { RateUsRow } from '../frame/RateUsRow';
 import { PRIMARY_BLUE, ScreenFrame } from '../frame/ScreenFrame';
 import { AppBarTitle } from '../frame/titles';
+import { memberOf } from '../navigation/memberTables';
 import type { ScreenProps } from '../navigation/screenTypes';
 import { useWindowSize } from '../navigation/useWindowSize';
 import { TextHolder } from '../texts/TextHolder';
 import { QuestionTile, RATE_US_PICTURE_WIDTH } from './QuestionTile';
-import { questionRepScene, type QuestionRepSceneName } from './questionAnswers';
+import { questionRepScene } from './questionAnswers';
 import styles from './Question.module.css';
 
 /** Width of the answer's box, as a fraction of the screen width. */
@@ -17,7 +18,7 @@ const ANSWER_WIDTH = 0.9;
  * left in both languages, the rate-us row and an adaptive banner.
  */
 export default function QuestionRepScene({ screen }: ScreenProps) {
-  const member = questionRepScene[screen as QuestionRepSceneName];
+  const { member } = memberOf(questionRepScene, screen);
   const { width } = useWindowSize();
   return (
     <ScreenFrame

@@ -1,4 +1,5 @@
 import { answer, QUESTION_1_AT_100, QUESTION_S_AT_120, type AnswerTable } from './questionTypes';
+import type { MemberName } from '../navigation/memberTables';
 
 /**
  * The answer screens, `QuestionRepScene`'s members: question, answer,
@@ -37,4 +38,4 @@ export const questionRepScene = {
   QuestionRep30: answer('Question30', 'Reponse30', QUESTION_S_AT_120, 0.8),
 } satisfies AnswerTable;
 
-export type QuestionRepSceneName = keyof typeof questionRepScene;
+export type QuestionRepSceneName = MemberName<typeof questionRepScene>;

@@ -10,6 +10,7 @@ import {
   BodyBanner,
   FixedBannerBar,
   useInterstitial,
+  useScreenTaps,
 } from './adConventions';
 import { BANNER_AD_UNIT } from './adSettings';
 import { adsSdk } from './adsSdkAccess';
@@ -20,8 +21,10 @@ vi.mock('../platform/ads', async () => {
   const { fakeAds } = await import('./testing/fakeAdsSdk');
   return { loadAdsSdk: () => Promise.resolve(fakeAds.sdk) };
 });
+const stackCalls = vi.hoisted(() => [] as string[]);
 vi.mock('../navigation/PageStack', () => ({
   usePageInfo: () => ({ id: 0, screen: 'ExercicePecScene01', isTop: true }),
+  usePageStack: () => ({ push: (screen: string) => void stackCalls.push(`push ${screen}`) }),
 }));
 
 // Frames run only when a test says so.
@@ -398,6 +401,40 @@ describe('useInterstitial', () => {
     expect(ad.shows).toBe(1);
     expect(interstitialSlotState('Menu')).toBe('shown');
   });
+});
+
+describe('useScreenTaps', () => {
+  function Menu({ screen, requests }: { screen: string; requests: boolean }) {
+    const open = useScreenTaps(screen, { requests });
+    return (
+      <>
+        <button type="button" onClick={() => open({ opens: 'QuestionRep01', interstitial: true })}>
+          marked
+        </button>
+        <button type="button" onClick={() => open({ opens: 'QuestionRep02', interstitial: false })}>
+          plain
+        </button>
+      </>
+    );
+  }
+
+  it.each([
+    ['marked', true, 1, ['push QuestionRep01', 'shown']],
+    ['plain', true, 1, ['push QuestionRep02']],
+    ['marked', false, 0, ['push QuestionRep01']],
+  ] as const)(
+    'a %s tap of a screen that requests (%s): %i requests, then %j',
+    async (name, requests, requested, calls) => {
+      stackCalls.length = 0;
+      const view = render(<Menu screen={newScreen()} requests={requests} />);
+      await act(settle);
+      expect(fakeAds.interstitialRequests).toHaveLength(requested);
+      const ad = fakeAds.interstitialRequests[0]?.load();
+      act(() => view.getByRole('button', { name }).click());
+      if (ad?.shows) stackCalls.push('shown');
+      expect(stackCalls).toEqual(calls);
+    },
+  );
 });
 
 describe('sizes', () => {

@@ -10,7 +10,8 @@ import {
   useSyncExternalStore,
   type CSSProperties,
 } from 'react';
-import { usePageInfo } from '../navigation/PageStack';
+import { usePageInfo, usePageStack } from '../navigation/PageStack';
+import type { ScreenTap } from '../navigation/screenTypes';
 import type { AdSize, BannerAd } from '../platform/ads';
 import {
   _creatBannerAd,
@@ -36,13 +37,35 @@ const ADAPTIVE_BAR_MARGIN = 10;
 /**
  * Requests the screen's interstitial when the page opens (and again after a
  * shown one is dismissed or fails to show). Returns `_showInterstitialAd` for
- * the screen: call it right after the push it follows.
+ * the screen: call it right after the push it follows. With `requests` false
+ * the screen asks for none, and the returned call does nothing.
  */
-export function useInterstitial(screen: string): () => void {
+export function useInterstitial(screen: string, requests = true): () => void {
   useEffect(() => {
-    _creatInterstitialAd(screen);
-  }, [screen]);
-  return useCallback(() => _showInterstitialAd(screen), [screen]);
+    if (requests) _creatInterstitialAd(screen);
+  }, [screen, requests]);
+  return useCallback(() => {
+    if (requests) _showInterstitialAd(screen);
+  }, [screen, requests]);
+}
+
+/**
+ * What a tap of `screen` that opens a screen does: it pushes the tap's
+ * screen, then, where the tap is marked, shows `screen`'s interstitial over
+ * it without waiting for the page. `screen` asks for its interstitial when its
+ * page opens; a screen none of whose taps is marked may pass `requests: false`
+ * to ask for none.
+ */
+export function useScreenTaps(
+  screen: string,
+  { requests = true }: { requests?: boolean } = {},
+): (tap: ScreenTap) => void {
+  const { push } = usePageStack();
+  const showInterstitial = useInterstitial(screen, requests);
+  return (tap) => {
+    push(tap.opens);
+    if (tap.interstitial) showInterstitial();
+  };
 }
 
 /** Box of a fixed banner bar, per family. */

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { ScreenFrame, type BackAction, type HomeAction } from './ScreenFrame';
 
 const stack = { push: vi.fn(), replace: vi.fn(), pop: vi.fn() };
-vi.mock('../navigation/PageStack', () => ({ usePageStack: () => stack }));
+vi.mock('../navigation/PageStack', () => ({ usePageStack: () => stack, usePageCover: () => null }));
 
 beforeEach(() => vi.clearAllMocks());
 

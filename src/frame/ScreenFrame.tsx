@@ -4,6 +4,7 @@ import IconBack from '~icons/ic/baseline-arrow-back-ios';
 import { usePageStack } from '../navigation/PageStack';
 import { IconButton } from '../ui/Button';
 import { TopBar } from '../ui/TopBar';
+import { useSystemBarIcons } from './systemBars';
 import styles from './ScreenFrame.module.css';
 
 /** The blue of most top bars. */
@@ -97,6 +98,8 @@ export function ScreenFrame({
   children,
 }: ScreenFrameProps) {
   const style = background ? ({ '--frame-background': background } as CSSProperties) : undefined;
+  // Under the status bar: the top bar's blue, or else the page's own light background.
+  useSystemBarIcons(topBarColor === null ? 'dark' : 'light');
   return (
     <div className={styles.frame} style={style}>
       {topBarColor !== null && (
@@ -110,7 +113,15 @@ export function ScreenFrame({
         />
       )}
       <main
-        className={[styles.body, scroll && styles.scroll, bodyClassName].filter(Boolean).join(' ')}
+        className={[
+          styles.body,
+          topBarColor === null && styles.clearTop,
+          bottomBar === undefined && styles.clearBottom,
+          scroll && styles.scroll,
+          bodyClassName,
+        ]
+          .filter(Boolean)
+          .join(' ')}
         tabIndex={focusableBody ? 0 : undefined}
       >
         {children}

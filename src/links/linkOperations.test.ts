@@ -61,3 +61,19 @@ describe('link settings', () => {
     expect(address.searchParams.get('search_query')).toBe('Incline Bench Press');
   });
 });
+
+describe('the privacy page inside the app', () => {
+  it.each([
+    ['the shipped page, in the phone shell', linkSettings.privacy, true, true],
+    ['the shipped page, on the web', linkSettings.privacy, false, false],
+    ['a page of the app by a relative address, in the phone shell', 'privacy.html', true, true],
+    [
+      'an address set at build time, in the phone shell',
+      'https://example.org/privacy',
+      true,
+      false,
+    ],
+  ])('%s: %s', (_case, address, native, inApp) => {
+    expect(links.privacyPageInApp(address, native)).toBe(inApp);
+  });
+});

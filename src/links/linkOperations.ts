@@ -1,4 +1,5 @@
 import { debugLog } from '../platform/debugLog';
+import { isNativeShell } from '../platform/nativeShell';
 import { urlLauncher } from '../platform/urlLauncher';
 import { linkSettings } from './linkSettings';
 
@@ -16,6 +17,19 @@ export const lancerLienYoutube: LinkOperation = () => openAddress(linkSettings.y
 export const lancerLienInstagram: LinkOperation = () => openAddress(linkSettings.instagram);
 export const lancerLienFace: LinkOperation = () => openAddress(linkSettings.facebook);
 export const lancerLienPrivasy: LinkOperation = () => openAddress(linkSettings.privacy);
+
+/**
+ * Whether the app shows the privacy page itself: inside the phone shell, when
+ * the page is the app's own. The shell serves the app from an origin of its
+ * own that the system's browser cannot reach; an address set at build time
+ * still opens outside, as on the web.
+ */
+export function privacyPageInApp(
+  address: string = linkSettings.privacy,
+  native: boolean = isNativeShell(),
+): boolean {
+  return native && new URL(address, document.baseURI).origin === window.location.origin;
+}
 export const YoutubeVideo01: LinkOperation = () => openAddress(linkSettings.homeVideo01);
 export const YoutubeVideo02: LinkOperation = () => openAddress(linkSettings.homeVideo02);
 export const YoutubeVideo03: LinkOperation = () => openAddress(linkSettings.homeVideo03);

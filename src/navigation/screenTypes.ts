@@ -26,6 +26,16 @@ export interface ScreenRegistry {}
 /** A name a push can open. */
 export type ScreenName = keyof ScreenRegistry & string;
 
+/**
+ * A tap that opens a screen: it pushes `opens`, and where `interstitial` is
+ * set, the interstitial of the screen it is on follows over the page it
+ * opened.
+ */
+export interface ScreenTap<Name extends ScreenName = ScreenName> {
+  opens: Name;
+  interstitial: boolean;
+}
+
 /** What renders each screen: the loader of its family's module. */
 export type ScreenTable = Readonly<Record<ScreenName, ScreenLoader>>;
 

@@ -1,17 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const hide = vi.fn(() => Promise.resolve());
-const setStyle = vi.fn(() => Promise.resolve());
-const setBackgroundColor = vi.fn(() => Promise.resolve());
+const setSystemBarsStyle = vi.fn((options: unknown) => Promise.resolve(void options));
 vi.mock('@capacitor/splash-screen', () => ({ SplashScreen: { hide } }));
-vi.mock('@capacitor/status-bar', () => ({
-  StatusBar: { setStyle, setBackgroundColor },
-  Style: { Dark: 'DARK', Light: 'LIGHT' },
+vi.mock('@capacitor-community/safe-area', () => ({
+  SafeArea: { setSystemBarsStyle },
+  SystemBarsStyle: { Dark: 'DARK', Light: 'LIGHT' },
 }));
 const native = vi.hoisted(() => ({ value: true }));
 vi.mock('./nativeShell', () => ({ isNativeShell: () => native.value }));
 
-const { hideSplashOncePainted, styleStatusBar } = await import('./shell');
+const { hideSplashOncePainted, setSystemBarIcons } = await import('./shell');
 
 /**
  * Gives the plugin modules time to load and their calls to run, where a test
@@ -48,23 +47,28 @@ describe('the phone shell', () => {
     expect(hide).not.toHaveBeenCalled();
   });
 
-  it('colours the status bar accent blue with light icons', async () => {
-    styleStatusBar();
-    await vi.waitFor(() => {
-      expect(setStyle).toHaveBeenCalledWith({ style: 'DARK' });
-      expect(setBackgroundColor).toHaveBeenCalledWith({ color: '#478DFF' });
-    });
+  it('gives the system bars the icons a page asks for, once per change', async () => {
+    // The calls made so far after each request: none for a repeated one.
+    const calls = [1, 2, 2, 3];
+    for (const [step, icons] of (['dark', 'light', 'light', 'dark'] as const).entries()) {
+      setSystemBarIcons(icons);
+      await vi.waitFor(() => expect(setSystemBarsStyle).toHaveBeenCalledTimes(calls[step]));
+    }
+    // The plugin's style names the colour under the bars: light icons for a dark one.
+    expect(setSystemBarsStyle.mock.calls).toEqual([
+      [{ style: 'LIGHT' }],
+      [{ style: 'DARK' }],
+      [{ style: 'LIGHT' }],
+    ]);
   });
 
   it('leaves both alone on the web, where the plugins have no implementation', async () => {
     native.value = false;
-    styleStatusBar();
+    setSystemBarIcons('light');
     hideSplashOncePainted();
     await vi.advanceTimersToNextFrame();
     await vi.advanceTimersByTimeAsync(100);
     await settle();
-    expect([setStyle, setBackgroundColor, hide].map((fn) => fn.mock.calls.length)).toEqual([
-      0, 0, 0,
-    ]);
+    expect([setSystemBarsStyle, hide].map((fn) => fn.mock.calls.length)).toEqual([0, 0]);
   });
 });

@@ -1,27 +1,31 @@
 import { isNativeShell } from './nativeShell';
 import { debugLog } from './debugLog';
 
-/** The accent blue of the app bars, behind the phone's status bar. */
-export const STATUS_BAR_COLOR = '#478DFF';
-
 const report = (what: string) => (error: unknown) => debugLog(`${what}: ${String(error)}`);
 
+/** The system bars' icons: light ones on a dark colour, dark ones on a light colour. */
+export type SystemBarIcons = 'light' | 'dark';
+
+let icons: SystemBarIcons | null = null;
+
 /**
- * Colours the phone's status bar: accent blue with light icons. Only inside
- * the phone shell, as the plugin has no web implementation. Where the system
- * draws the page under the status bar (Android 15 and later), the colour is
- * the page's own and only the icons' style applies.
+ * Sets the style of the system bars' icons. The page is drawn under both bars,
+ * so the icons must suit the colour of the page under them. Both bars take the
+ * same style: on a WebView that cannot report the bars' insets, the plugin
+ * keeps the page clear of both bars instead, with one colour behind both that
+ * follows the style. Only inside the phone shell (the plugin has no web
+ * implementation); a style already set is not sent again.
  */
-export function styleStatusBar(): void {
-  if (!isNativeShell()) return;
-  void import('@capacitor/status-bar')
-    .then(({ StatusBar, Style }) =>
-      Promise.all([
-        StatusBar.setStyle({ style: Style.Dark }),
-        StatusBar.setBackgroundColor({ color: STATUS_BAR_COLOR }),
-      ]),
+export function setSystemBarIcons(style: SystemBarIcons): void {
+  if (!isNativeShell() || style === icons) return;
+  icons = style;
+  void import('@capacitor-community/safe-area')
+    .then(({ SafeArea, SystemBarsStyle }) =>
+      SafeArea.setSystemBarsStyle({
+        style: style === 'light' ? SystemBarsStyle.Dark : SystemBarsStyle.Light,
+      }),
     )
-    .catch(report('status bar not styled'));
+    .catch(report('system bars not styled'));
 }
 
 /** Hides the launch splash screen, which stays up until the app hides it. */

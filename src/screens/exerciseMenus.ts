@@ -1,6 +1,6 @@
 import { screensOf, type ScreenLoader } from '../navigation/screenTypes';
 
-const loadGuideMenu: ScreenLoader = () => import('../Menu_exercices/menu_exercices');
+const loadGuideMenu: ScreenLoader = () => import('../Menu_exercices/MenuExercices');
 const loadMuscleMenu: ScreenLoader = () => import('../ExerciceMenu/ExerciceMuscleMenu');
 const loadCarousel: ScreenLoader = () => import('../ExerciceCarousel/ExerciceCarouselMenu');
 

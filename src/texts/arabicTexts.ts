@@ -7,6 +7,7 @@ export const arabicTexts = {
   seeAll: 'شاهد الكل',
   ChooseLanguageTxt: 'اختيار اللغة',
   PrivacyPolicy: 'سياسة الخصوصية',
+  PrivacyOptions: 'خيارات الخصوصية',
   RateUs: 'قيمنا على متجر  غوغل',
   TitreApp: 'KORVALUN',
   Soon: '...قريباً',

@@ -7,6 +7,7 @@ export const englishTexts = {
   seeAll: 'See All',
   ChooseLanguageTxt: 'Choose Language',
   PrivacyPolicy: 'Privacy Policy',
+  PrivacyOptions: 'Privacy Options',
   RateUs: 'Rate Us',
   TitreApp: 'KORVALUN',
   Soon: 'Soon...',

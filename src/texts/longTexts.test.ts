@@ -117,9 +117,21 @@ const DASH_LISTS = new Set(['Reponse07', 'Reponse08']);
 const PREPARATION_HEADING = /^طريقة التحضير:?$/;
 
 describe('text tables', () => {
+  // Keys of the app's own, beyond the guide's texts: the consent choices' drawer row.
+  const OWN_KEYS = ['PrivacyOptions'];
+
+  it("hold the app's own keys in both tables", () => {
+    for (const key of OWN_KEYS) {
+      expect(Object.hasOwn(englishTexts, key), key).toBe(true);
+      expect(Object.hasOwn(arabicTexts, key), key).toBe(true);
+    }
+  });
+
   it('hold 548 English and 549 Arabic entries, 552 keys in all and 545 in both', () => {
-    const englishKeys = Object.keys(englishTexts);
-    const arabicKeys = new Set(Object.keys(arabicTexts));
+    const guideKeys = (table: object) =>
+      Object.keys(table).filter((key) => !OWN_KEYS.includes(key));
+    const englishKeys = guideKeys(englishTexts);
+    const arabicKeys = new Set(guideKeys(arabicTexts));
     expect(englishKeys).toHaveLength(548);
     expect(arabicKeys.size).toBe(549);
     expect(new Set([...englishKeys, ...arabicKeys]).size).toBe(552);

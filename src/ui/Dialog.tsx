@@ -1,5 +1,5 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { useBackLayer, usePageInfo } from '../navigation/PageStack';
+import type { CSSProperties, ReactNode } from 'react';
+import { useModalDialog } from './useModalDialog';
 import styles from './Dialog.module.css';
 
 /** Material's dim barrier behind a dialog. */
@@ -30,40 +30,13 @@ export function Dialog({
   className,
   children,
 }: DialogProps) {
-  const { isTop } = usePageInfo();
-  const dialogRef = useRef<HTMLDialogElement>(null);
-  const shownRef = useRef(false);
-  useBackLayer(open, onClose);
-
-  // A modal dialog makes the rest of the document inert, so it is shown only
-  // while its page is on top.
-  const shown = open && isTop;
-  useEffect(() => {
-    const dialog = dialogRef.current;
-    if (!dialog) return;
-    shownRef.current = shown;
-    if (shown && !dialog.open) dialog.showModal();
-    else if (!shown && dialog.open) dialog.close();
-  }, [shown]);
-
+  const modal = useModalDialog(open, onClose);
   return (
     <dialog
-      ref={dialogRef}
+      {...modal}
       className={styles.dialog}
       style={{ '--dialog-barrier': barrierColor } as CSSProperties}
       aria-label={label}
-      onCancel={(event) => {
-        event.preventDefault();
-        onClose();
-      }}
-      onClose={() => {
-        // The browser may close a modal dialog on its own (repeated Escape).
-        if (shownRef.current && !dialogRef.current?.open) onClose();
-      }}
-      onClick={(event) => {
-        // Only the barrier: the content fills the dialog's box.
-        if (event.target === event.currentTarget) onClose();
-      }}
     >
       {open && (
         <div className={className ? `${styles.content} ${className}` : styles.content}>

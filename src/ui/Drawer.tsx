@@ -1,5 +1,4 @@
 import {
-  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -7,8 +6,8 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { useBackLayer, usePageInfo } from '../navigation/PageStack';
 import styles from './Drawer.module.css';
+import { useModalDialog } from './useModalDialog';
 
 export interface DrawerHandle {
   open(): void;
@@ -36,37 +35,10 @@ const TAP_SLOP = 10;
  * the page that holds it.
  */
 export function Drawer({ label, ref, children }: DrawerProps) {
-  const { isTop } = usePageInfo();
   const [open, setOpen] = useState(false);
-  const dialogRef = useRef<HTMLDialogElement>(null);
-  const wasShown = useRef(false);
-  const shownRef = useRef(false);
-
   const openDrawer = () => setOpen(true);
-  const closeDrawer = () => setOpen(false);
-  // Back closes the drawer before it closes the page.
-  useBackLayer(open, closeDrawer);
-
+  const modal = useModalDialog(open, () => setOpen(false));
   useImperativeHandle(ref, () => ({ open: openDrawer }));
-
-  // A modal dialog makes the rest of the document inert, so it is shown only
-  // while its page is on top; a page coming back into view shows it again
-  // without sliding it in a second time.
-  const shown = open && isTop;
-  useEffect(() => {
-    const dialog = dialogRef.current;
-    if (!dialog) return;
-    if (shown && !dialog.open) {
-      const restoring = wasShown.current;
-      if (restoring) dialog.dataset.restoring = '';
-      dialog.showModal();
-      if (restoring) requestAnimationFrame(() => delete dialog.dataset.restoring);
-    } else if (!shown && dialog.open) {
-      dialog.close();
-    }
-    wasShown.current = open;
-    shownRef.current = shown;
-  }, [shown, open]);
 
   const swipe = useRef<{ x: number; y: number; pointer: number } | null>(null);
   const onEdgeDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -105,24 +77,7 @@ export function Drawer({ label, ref, children }: DrawerProps) {
         onPointerUp={onEdgeUp}
         onPointerCancel={() => (swipe.current = null)}
       />
-      <dialog
-        ref={dialogRef}
-        className={styles.drawer}
-        aria-label={label}
-        onCancel={(event) => {
-          event.preventDefault();
-          closeDrawer();
-        }}
-        onClose={() => {
-          // The browser may close a modal dialog on its own (repeated Escape).
-          // Its close event arrives later, when it was closed on our side.
-          if (shownRef.current && !dialogRef.current?.open) closeDrawer();
-        }}
-        onClick={(event) => {
-          // Only the barrier: the panel fills the dialog box.
-          if (event.target === event.currentTarget) closeDrawer();
-        }}
-      >
+      <dialog {...modal} className={styles.drawer} aria-label={label}>
         <nav className={styles.panel}>{children}</nav>
       </dialog>
     </>

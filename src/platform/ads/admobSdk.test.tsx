@@ -1,7 +1,12 @@
 import { act, render } from '@testing-library/react';
-import { BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
+import {
+  AdmobConsentStatus,
+  BannerAdPosition,
+  BannerAdSize,
+  type AdmobConsentInfo,
+} from '@capacitor-community/admob';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { anchoredAdaptiveHeight, createAdMobSdk, pluginBannerSize } from './admobSdk';
+import { anchoredAdaptiveHeight, createAdMobSdk, NOT_ALLOWED, pluginBannerSize } from './admobSdk';
 import type { AdSize, AdsSdk, BannerAd, InterstitialAd } from './adsSdk';
 
 const plugin = vi.hoisted(() => {
@@ -17,6 +22,9 @@ const plugin = vi.hoisted(() => {
     listeners,
     calls,
     initialize: { answer: async () => undefined as unknown },
+    consentInfo: { answer: async () => ({}) as unknown },
+    consentForm: { answer: async () => ({}) as unknown },
+    privacyForm: { answer: async () => undefined as unknown },
     prepare: { answer: async () => ({ adUnitId: 'x' }) as unknown },
     emit(event: string, info?: unknown) {
       listeners.get(event)?.(info);
@@ -46,16 +54,33 @@ vi.mock('@capacitor-community/admob', async (importOriginal) => {
       prepareInterstitial: (options: unknown) =>
         plugin.call('prepareInterstitial', () => plugin.prepare.answer())(options),
       showInterstitial: plugin.call('showInterstitial'),
+      requestConsentInfo: () =>
+        plugin.call('requestConsentInfo', () => plugin.consentInfo.answer())(),
+      showConsentForm: () => plugin.call('showConsentForm', () => plugin.consentForm.answer())(),
+      showPrivacyOptionsForm: () =>
+        plugin.call('showPrivacyOptionsForm', () => plugin.privacyForm.answer())(),
     },
   };
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Where the law asks for no consent. */
+const NO_CONSENT_NEEDED: AdmobConsentInfo = {
+  status: AdmobConsentStatus.NOT_REQUIRED,
+  isConsentFormAvailable: false,
+  canRequestAds: true,
+  privacyOptionsRequirementStatus:
+    'NOT_REQUIRED' as AdmobConsentInfo['privacyOptionsRequirementStatus'],
+};
+
 beforeEach(() => {
   plugin.calls.length = 0;
   plugin.listeners.clear();
   plugin.initialize.answer = async () => undefined;
+  plugin.consentInfo.answer = async () => NO_CONSENT_NEEDED;
+  plugin.consentForm.answer = async () => NO_CONSENT_NEEDED;
+  plugin.privacyForm.answer = async () => undefined;
   plugin.prepare.answer = async () => ({ adUnitId: 'x' });
 });
 
@@ -119,12 +144,13 @@ describe('AdMob banners', () => {
     render(<View sdk={sdk} ad={ad} visible />);
     sdk.loadInterstitial('unit/i', { onAdLoaded: () => {}, onAdFailedToLoad: () => {} });
     await act(settle);
-    expect(plugin.calls).toEqual(['initialize']);
+    expect(plugin.calls).toEqual(['requestConsentInfo', 'initialize']);
     await act(async () => {
       initialised();
       await settle();
     });
     expect(plugin.calls).toEqual([
+      'requestConsentInfo',
       'initialize',
       shown(BannerAdSize.BANNER),
       'prepareInterstitial {"adId":"unit/i"}',
@@ -237,5 +263,217 @@ describe('AdMob interstitials', () => {
     await older.ad!.show();
     expect(plugin.calls).not.toContain('showInterstitial');
     expect(older.events).toEqual(['failed to show: A newer interstitial has replaced this one.']);
+  });
+});
+
+describe('AdMob consent', () => {
+  const info = (
+    status: AdmobConsentStatus,
+    canRequestAds: boolean,
+    extra: Partial<AdmobConsentInfo> = {},
+  ): AdmobConsentInfo => ({ ...NO_CONSENT_NEEDED, status, canRequestAds, ...extra });
+  const required = info(AdmobConsentStatus.REQUIRED, false, { isConsentFormAvailable: true });
+  const given = info(AdmobConsentStatus.OBTAINED, true);
+  const declined = info(AdmobConsentStatus.OBTAINED, false);
+
+  /** Starts the SDK, then asks for one interstitial and one adaptive size. */
+  async function firstRequests() {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const sdk = createAdMobSdk();
+    await sdk.initialize().catch(() => {});
+    const loaded = await new Promise<string>((resolve) =>
+      sdk.loadInterstitial('unit/i', {
+        onAdLoaded: () => resolve('loaded'),
+        onAdFailedToLoad: resolve,
+      }),
+    );
+    const size = await sdk.anchoredAdaptiveSize(390);
+    const logged = debug.mock.calls.map(([line]) => String(line));
+    debug.mockRestore();
+    return { sdk, loaded, size, logged };
+  }
+
+  it.each<[string, () => Promise<unknown>, () => Promise<unknown>, string[]]>([
+    [
+      'no consent is needed',
+      async () => NO_CONSENT_NEEDED,
+      async () => given,
+      ['requestConsentInfo', 'initialize', 'prepareInterstitial {"adId":"unit/i"}'],
+    ],
+    [
+      'the form is required and the user consents',
+      async () => required,
+      async () => given,
+      [
+        'requestConsentInfo',
+        'showConsentForm',
+        'initialize',
+        'prepareInterstitial {"adId":"unit/i"}',
+      ],
+    ],
+    [
+      'consent was given in an earlier run',
+      async () => given,
+      async () => given,
+      ['requestConsentInfo', 'initialize', 'prepareInterstitial {"adId":"unit/i"}'],
+    ],
+  ])(
+    'asks for consent, then initialises, then requests ads: %s',
+    async (_case, consentInfo, form, calls) => {
+      plugin.consentInfo.answer = consentInfo;
+      plugin.consentForm.answer = form;
+      const { loaded, size } = await firstRequests();
+      expect(plugin.calls).toEqual(calls);
+      expect(loaded).toBe('loaded');
+      expect(size).toEqual({ width: 390, height: 61, adaptive: true });
+    },
+  );
+
+  it('holds the first request until the consent form is closed', async () => {
+    let close: (answer: AdmobConsentInfo) => void = () => {};
+    plugin.consentInfo.answer = async () => required;
+    plugin.consentForm.answer = () => new Promise((resolve) => (close = resolve));
+    const sdk = createAdMobSdk();
+    const started = sdk.initialize();
+    const loaded = vi.fn();
+    sdk.loadInterstitial('unit/i', { onAdLoaded: loaded, onAdFailedToLoad: loaded });
+    await settle();
+    expect(plugin.calls).toEqual(['requestConsentInfo', 'showConsentForm']);
+    close(given);
+    await started;
+    await vi.waitFor(() => expect(loaded).toHaveBeenCalledOnce());
+    expect(plugin.calls.slice(2)).toEqual(['initialize', 'prepareInterstitial {"adId":"unit/i"}']);
+  });
+
+  it.each<[string, () => Promise<unknown>, () => Promise<unknown>, string[], string[]]>([
+    [
+      'the user declines',
+      async () => required,
+      async () => declined,
+      ['requestConsentInfo', 'showConsentForm'],
+      [],
+    ],
+    [
+      'the consent form fails',
+      async () => required,
+      () => Promise.reject(new Error('form unavailable')),
+      ['requestConsentInfo', 'showConsentForm'],
+      ['consent form not shown: form unavailable'],
+    ],
+    [
+      'the consent information cannot be had',
+      () => Promise.reject({ code: 2, message: 'no network' }),
+      async () => given,
+      ['requestConsentInfo'],
+      ['consent not gathered: no network'],
+    ],
+    [
+      'the form is required but not available',
+      async () => info(AdmobConsentStatus.REQUIRED, false, { isConsentFormAvailable: false }),
+      async () => given,
+      ['requestConsentInfo'],
+      [],
+    ],
+  ])('requests no ad when %s', async (_case, consentInfo, form, calls, logged) => {
+    plugin.consentInfo.answer = consentInfo;
+    plugin.consentForm.answer = form;
+    const result = await firstRequests();
+    expect(plugin.calls).toEqual(calls);
+    expect(result.loaded).toBe(NOT_ALLOWED);
+    expect(result.size).toBeNull();
+    expect(result.logged).toEqual(logged);
+  });
+
+  it('a failed form still lets ads be requested when the plugin allows them', async () => {
+    plugin.consentInfo.answer = async () =>
+      info(AdmobConsentStatus.REQUIRED, true, { isConsentFormAvailable: true });
+    plugin.consentForm.answer = () => Promise.reject(new Error('form unavailable'));
+    const { loaded, logged } = await firstRequests();
+    expect(plugin.calls).toEqual([
+      'requestConsentInfo',
+      'showConsentForm',
+      'initialize',
+      'prepareInterstitial {"adId":"unit/i"}',
+    ]);
+    expect(loaded).toBe('loaded');
+    expect(logged).toEqual(['consent form not shown: form unavailable']);
+  });
+
+  it('a banner shown without consent fails to its listener and reaches no plugin call', async () => {
+    plugin.consentInfo.answer = async () => required;
+    plugin.consentForm.answer = async () => declined;
+    const sdk = createAdMobSdk();
+    await sdk.initialize();
+    plugin.calls.length = 0;
+    const { ad, failures } = banner(sdk);
+    render(<View sdk={sdk} ad={ad} visible />);
+    await act(settle);
+    expect(failures).toEqual([NOT_ALLOWED]);
+    expect(plugin.calls).toEqual([]);
+  });
+
+  const optionsRequired = (canRequestAds: boolean) =>
+    info(AdmobConsentStatus.OBTAINED, canRequestAds, {
+      privacyOptionsRequirementStatus:
+        'REQUIRED' as AdmobConsentInfo['privacyOptionsRequirementStatus'],
+    });
+
+  it('offers the privacy options only when the plugin requires them', async () => {
+    const sdk = createAdMobSdk();
+    expect(sdk.privacyOptions?.required).toBe(false);
+    const changes = vi.fn();
+    sdk.privacyOptions?.subscribe(changes);
+    plugin.consentInfo.answer = async () => optionsRequired(true);
+    await sdk.initialize();
+    expect(sdk.privacyOptions?.required).toBe(true);
+    expect(changes).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['takes consent back: no ad is requested afterwards', false, 'failed'],
+    ['keeps consent: ads go on', true, 'loaded'],
+  ])('the privacy options form: the user %s', async (_case, stillAllowed, outcome) => {
+    plugin.consentInfo.answer = async () => optionsRequired(true);
+    const sdk = createAdMobSdk();
+    await sdk.initialize();
+    plugin.calls.length = 0;
+    plugin.consentInfo.answer = async () => optionsRequired(stillAllowed);
+    await sdk.privacyOptions!.show();
+    const loaded = await new Promise<string>((resolve) =>
+      sdk.loadInterstitial('unit/i', {
+        onAdLoaded: () => resolve('loaded'),
+        onAdFailedToLoad: () => resolve('failed'),
+      }),
+    );
+    expect(plugin.calls.slice(0, 2)).toEqual(['showPrivacyOptionsForm', 'requestConsentInfo']);
+    expect(loaded).toBe(outcome);
+  });
+
+  it('consent taken back in the privacy options removes the banner on screen', async () => {
+    plugin.consentInfo.answer = async () => optionsRequired(true);
+    const sdk = createAdMobSdk();
+    await sdk.initialize();
+    const { ad } = banner(sdk);
+    render(<View sdk={sdk} ad={ad} visible />);
+    await act(settle);
+    plugin.calls.length = 0;
+    plugin.consentInfo.answer = async () => optionsRequired(false);
+    await act(() => sdk.privacyOptions!.show());
+    await act(settle);
+    expect(plugin.calls).toEqual(['showPrivacyOptionsForm', 'requestConsentInfo', 'removeBanner']);
+  });
+
+  it('the privacy options form after a declined consent starts the SDK once the user consents', async () => {
+    plugin.consentInfo.answer = async () => optionsRequired(false);
+    const sdk = createAdMobSdk();
+    await sdk.initialize();
+    expect(plugin.calls).not.toContain('initialize');
+    plugin.consentInfo.answer = async () => optionsRequired(true);
+    await sdk.privacyOptions!.show();
+    expect(plugin.calls.slice(-3)).toEqual([
+      'showPrivacyOptionsForm',
+      'requestConsentInfo',
+      'initialize',
+    ]);
   });
 });

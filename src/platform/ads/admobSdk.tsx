@@ -15,8 +15,13 @@ import type {
   BannerAdListener,
   FullScreenContentCallback,
   InterstitialAd,
+  PrivacyOptions,
 } from './adsSdk';
+import { gatherConsent, NO_CONSENT, reviewPrivacyOptions, type ConsentState } from './consent';
 import { createInitGate, errorText } from './initGate';
+
+/** The failure of every request made while the consent rules allow no ads. */
+export const NOT_ALLOWED = 'Ads cannot be requested without the consent the ad network requires.';
 
 /** The plugin's named sizes, by their size in logical pixels. */
 const NAMED_SIZES: readonly [number, number, BannerAdSize][] = [
@@ -103,6 +108,36 @@ class NativeInterstitial implements InterstitialAd {
 export function createAdMobSdk(plugin: AdMobPlugin = AdMob): AdsSdk {
   const gate = createInitGate();
 
+  // The plugin's last word on consent; nothing is requested until it allows it.
+  let consent: ConsentState = NO_CONSENT;
+  let initialised: Promise<void> | null = null;
+  const consentListeners = new Set<() => void>();
+
+  async function follow(next: ConsentState) {
+    const changed = next.privacyOptionsRequired !== consent.privacyOptionsRequired;
+    consent = next;
+    if (changed) for (const listener of consentListeners) listener();
+    if (consent.canRequestAds) await (initialised ??= plugin.initialize());
+  }
+
+  /** Asked after the gate has opened. */
+  const allowed = () => consent.canRequestAds;
+
+  const privacyOptions: PrivacyOptions = {
+    get required() {
+      return consent.privacyOptionsRequired;
+    },
+    subscribe(listener) {
+      consentListeners.add(listener);
+      return () => void consentListeners.delete(listener);
+    },
+    async show() {
+      await gate.ready();
+      await follow(await reviewPrivacyOptions(plugin, consent));
+      reconcile();
+    },
+  };
+
   // What the pages ask for, and what the plugin shows; plugin calls run one
   // after another so that they reach the native side in order.
   let wanted: { banner: NativeBanner; margin: number } | null = null;
@@ -123,6 +158,11 @@ export function createAdMobSdk(plugin: AdMobPlugin = AdMob): AdsSdk {
   }
 
   async function applyBanner() {
+    // Consent taken back in the privacy options: the banner on screen goes too.
+    if (onScreen && !allowed()) {
+      onScreen = null;
+      await plugin.removeBanner();
+    }
     const target = wanted && !wanted.banner.isDisposed ? wanted : null;
     const current = onScreen;
     if (current && (current.banner.isDisposed || (target && target.banner !== current.banner))) {
@@ -145,6 +185,11 @@ export function createAdMobSdk(plugin: AdMobPlugin = AdMob): AdsSdk {
     }
     if (onScreen) await plugin.removeBanner();
     const { banner, margin } = target;
+    if (!allowed()) {
+      onScreen = null;
+      banner.listener.onAdFailedToLoad(banner, NOT_ALLOWED);
+      return;
+    }
     onScreen = { banner, margin, hidden: false };
     try {
       await plugin.showBanner({
@@ -239,7 +284,8 @@ export function createAdMobSdk(plugin: AdMobPlugin = AdMob): AdsSdk {
     initialize: () =>
       gate.open(async () => {
         await listen();
-        await plugin.initialize();
+        // Consent first: the SDK starts, and ads are requested, only once it allows them.
+        await follow(await gatherConsent(plugin));
       }),
 
     createBanner({ unit, size, listener }) {
@@ -251,7 +297,7 @@ export function createAdMobSdk(plugin: AdMobPlugin = AdMob): AdsSdk {
 
     async anchoredAdaptiveSize(width) {
       await gate.ready();
-      if (!(width > 0)) return null;
+      if (!(width > 0) || !allowed()) return null;
       return { width, height: anchoredAdaptiveHeight(width), adaptive: true };
     },
 
@@ -259,6 +305,10 @@ export function createAdMobSdk(plugin: AdMobPlugin = AdMob): AdsSdk {
       loads = loads
         .then(() => gate.ready())
         .then(async () => {
+          if (!allowed()) {
+            callback.onAdFailedToLoad(NOT_ALLOWED);
+            return;
+          }
           try {
             await plugin.prepareInterstitial({ adId: unit });
           } catch (error) {
@@ -272,5 +322,6 @@ export function createAdMobSdk(plugin: AdMobPlugin = AdMob): AdsSdk {
     },
 
     AdView: AdMobAdView,
+    privacyOptions,
   };
 }

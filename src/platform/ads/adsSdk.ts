@@ -60,6 +60,19 @@ export interface AdViewProps {
 }
 
 /**
+ * The way back to the choices of the ad network's consent form, which its
+ * rules require for some users.
+ */
+export interface PrivacyOptions {
+  /** Whether the entry point must be offered now. */
+  readonly required: boolean;
+  /** Subscribes to changes of `required`; returns the unsubscribe function. */
+  subscribe(listener: () => void): () => void;
+  /** Shows the form; completes when the user has closed it. */
+  show(): Promise<void>;
+}
+
+/**
  * The mobile advertising SDK. Every operation may be called before
  * `initialize` has completed: the SDK holds the work back until it has.
  */
@@ -74,4 +87,6 @@ export interface AdsSdk {
   loadInterstitial(unit: string, callback: InterstitialLoadCallback): void;
   /** Shows one banner inside the box that contains it. */
   AdView: ComponentType<AdViewProps>;
+  /** Only for an SDK that asks for consent. */
+  privacyOptions?: PrivacyOptions;
 }

@@ -6,7 +6,7 @@ import { TextHolder } from '../texts/TextHolder';
 import { AssetImage } from '../ui/AssetImage';
 import { TapArea } from '../ui/TapArea';
 import { guideCards } from './guideCards';
-import styles from './menu_exercices.module.css';
+import styles from './MenuExercices.module.css';
 
 /** Card width and height, and picture height, as fractions of the window. */
 const CARD_WIDTH = 0.75;
@@ -25,10 +25,10 @@ export default function MenuExercices() {
       <div className={styles.strip}>
         {guideCards.map((card) => (
           <TapArea
-            key={card.pushes}
+            key={card.opens}
             className={styles.card}
             style={{ inlineSize: CARD_WIDTH * width, blockSize: CARD_HEIGHT * height }}
-            onClick={() => push(card.pushes)}
+            onClick={() => push(card.opens)}
           >
             <AssetImage
               path={card.picture}
