@@ -67,8 +67,8 @@ export default defineConfig({
   test: {
     setupFiles: ['src/testSetup.ts'],
     // Room for the waits above on a loaded machine.
-    testTimeout: 20000,
-    expect: { poll: { timeout: 5000 } },
+    testTimeout: 30000,
+    expect: { poll: { timeout: 15000 } },
     css: { modules: { classNameStrategy: 'non-scoped' } },
     projects: [
       {

@@ -1,17 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, LANGUAGE_BUTTON, test, topPage } from './fixtures';
+import { expect, holdRequests, LANGUAGE_BUTTON, test, topPage } from './fixtures';
 
 const TEXTS = ['Choose your language', LANGUAGE_BUTTON.arab, LANGUAGE_BUTTON.eng];
 
-/** The app's own script (the entry module), held back until `release` is called. */
+/**
+ * Holds the app's own script (the entry module) back; the returned function
+ * lets it go once it has been asked for.
+ */
 async function holdMainScript(page: Page) {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return () => release();
+  const scripts = await holdRequests(page, /\/assets\/index-[^/]*\.js$/);
+  return async () => (await scripts.next()).release();
 }
 
 /** Console errors and warnings, and uncaught errors, from now on. */
@@ -114,7 +112,7 @@ for (const { name, stored } of STARTS) {
       saved.prerenderedHeading = document.querySelector('h1');
       saved.prerenderedButtons = Array.from(document.querySelectorAll('button'));
     });
-    release();
+    await release();
     await appRunning(page);
     const kept = await page.evaluate(() => {
       const saved = window as unknown as Record<string, unknown>;
@@ -139,7 +137,7 @@ test('a tap before the app has loaded still chooses the language', async ({ page
   await page.getByRole('button', { name: 'English', exact: true }).click();
   // Tapped while no script of the app had run.
   expect(await page.evaluate(() => window.korvalunEarlyTap?.code)).toBe('eng');
-  release();
+  await release();
   await expect(topPage(page, 'NewHome').getByText('Training Programmes')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.langue'))).toBe('eng');
   await expect(page.locator('[data-screen]')).toHaveCount(1);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { AutoSizeText, type TextOverflow } from './AutoSizeText';
 import { naturalWidth, TEST_FONT } from '../testing/textWidth';
 
@@ -125,9 +125,19 @@ describe('AutoSizeText on several lines', () => {
     const boxWidth = naturalWidth(LONG, 16) * 0.3;
     const { box, text } = renderInBox(boxWidth, { maxLines: 2, text: LONG, overflow: 'fade' });
     const lineHeight = text.scrollHeight / Math.round(text.scrollHeight / (16 * 1.15));
-    // A change of the box's size measures again, with the clamp in place.
-    (box.parentElement as HTMLElement).style.width = `${boxWidth + 1}px`;
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+    // A change of the box's size measures again, with the clamp in place: the
+    // measure writes the text's style, and its new fit renders when act ends.
+    await act(async () => {
+      const measured = new Promise<void>((resolve) => {
+        const observer = new MutationObserver(() => {
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(text, { attributes: true, attributeFilter: ['style'] });
+      });
+      (box.parentElement as HTMLElement).style.width = `${boxWidth + 1}px`;
+      await measured;
+    });
     expect(text.getBoundingClientRect().height).toBeGreaterThan(lineHeight * 2 - 1);
   });
 });
