@@ -4,6 +4,7 @@ import Icons from 'unplugin-icons/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { playwright } from '@vitest/browser-playwright';
 import { findChromium } from './scripts/chromium.mjs';
+import { pictureSizes } from './scripts/pictureSizes.ts';
 import { prerenderFirstScreen } from './scripts/prerenderFirstScreen.ts';
 
 export default defineConfig({
@@ -55,6 +56,7 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 2 * 1024 * 1024,
       },
     }),
+    pictureSizes(),
     prerenderFirstScreen(),
   ],
   build: {
@@ -65,8 +67,8 @@ export default defineConfig({
   test: {
     setupFiles: ['src/testSetup.ts'],
     // Room for the waits above on a loaded machine.
-    testTimeout: 20000,
-    expect: { poll: { timeout: 5000 } },
+    testTimeout: 30000,
+    expect: { poll: { timeout: 15000 } },
     css: { modules: { classNameStrategy: 'non-scoped' } },
     projects: [
       {

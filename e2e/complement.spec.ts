@@ -2,10 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 import type { TextKey } from '../src/texts/textKeys';
 import {
   type AdFill,
+  answerTaken,
   expect,
   expectAccessible,
+  holdRequests,
+  interstitialsTaken,
   type Language,
   LANGUAGES,
+  nextFrames,
   openFromHome,
   pageSettled,
   requestedPaths,
@@ -116,15 +120,17 @@ test.describe('supplement menu', () => {
       test(`${language}: each tile opens its article, the ad (${fill}) only after 2, 4 and 7`, async ({
         page,
       }) => {
-        const menu = await openMenu(page, language, fill);
+        const menu = await interstitialsTaken(page, () => openMenu(page, language, fill));
         const ad = page.getByRole('dialog');
         for (const [index, name] of ARTICLES.entries()) {
-          await page.waitForLoadState('networkidle');
           const article = await openArticle(page, menu, index);
           if (AD_AFTER.includes(name) && fill === 'loads') {
             await expect(ad).toBeVisible();
-            await ad.getByRole('button').click();
-            await expect(ad).toHaveCount(0);
+            // Its dismissal asks for the next one, which the next tiles may show.
+            await interstitialsTaken(page, async () => {
+              await ad.getByRole('button').click();
+              await expect(ad).toHaveCount(0);
+            });
           } else {
             await page.waitForTimeout(100);
             await expect(ad).toHaveCount(0);
@@ -150,14 +156,11 @@ test.describe('supplement articles', () => {
           page,
         }) => {
           // The creative waits until the box has been measured.
-          let deliver: () => void = () => {};
-          await page.route('**/ads/banner*', async (route) => {
-            await new Promise<void>((resolve) => (deliver = resolve));
-            await route.fallback();
-          });
+          const creatives = await holdRequests(page, '**/ads/banner*');
           await page.setViewportSize(viewport);
           const menu = await openMenu(page, language);
           const article = await openArticle(page, menu, index);
+          const held = await creatives.next();
           await expect(article.getByRole('progressbar')).toHaveCount(0);
           const sections = Array.from({ length: count }, (_, section) => [
             textOf(language, key(`${stem}Titre0${section + 2}`)),
@@ -174,7 +177,7 @@ test.describe('supplement articles', () => {
           await pageSettled(page);
           const height = await bar.evaluate((element) => element.getBoundingClientRect().height);
           expect(height).toBe(banner + 5);
-          deliver();
+          await held.release();
           const creative = bar.locator('img[data-test-ad="banner"]');
           await expect(creative).toBeVisible();
           expect((await creative.boundingBox())!.height).toBe(banner);
@@ -182,10 +185,12 @@ test.describe('supplement articles', () => {
           expect(await bar.evaluate((element) => element.getBoundingClientRect().height)).toBe(
             height,
           );
-          // Titles and paragraphs read right to left and are justified, in both languages.
+          // Titles and paragraphs read in their own direction, justified, with each
+          // last line (and so each title) at the right, in both languages.
           for (const text of await article.locator('main [lang]').all()) {
-            await expect(text).toHaveAttribute('dir', 'rtl');
+            await expect(text).toHaveAttribute('dir', language === 'arab' ? 'rtl' : 'ltr');
             await expect(text).toHaveCSS('text-align', 'justify');
+            await expect(text).toHaveCSS('text-align-last', 'right');
             await expect(text).toHaveCSS('white-space', 'pre-wrap');
           }
           const W = await page.evaluate(() => window.innerWidth);
@@ -257,23 +262,22 @@ test.describe('supplement articles', () => {
   });
 
   test('an article closed before its creative came disposes its banner', async ({ page }) => {
-    let deliver: () => void = () => {};
-    await page.route('**/ads/banner*', async (route) => {
-      await new Promise<void>((resolve) => (deliver = resolve));
-      await route.fallback();
-    });
+    const creatives = await holdRequests(page, '**/ads/banner*');
     const banners = requestedPaths(page, /\/ads\/banner/);
     const menu = await openMenu(page, 'eng');
     await openArticle(page, menu, 2);
+    const late = await creatives.next();
     await expect.poll(() => banners.length).toBe(1);
     await page.goBack();
     await expect(menu).toBeVisible();
-    deliver();
-    await page.waitForLoadState('networkidle');
+    await late.release();
+    await answerTaken(page, late.request);
+    await nextFrames(page);
     await expect(page.locator('img[data-test-ad]')).toHaveCount(0);
     const article = await openArticle(page, menu, 2);
+    const own = await creatives.next();
     await expect.poll(() => banners.length).toBe(2);
-    deliver();
+    await own.release();
     await expect(article.locator('img[data-test-ad="banner"]')).toBeVisible();
   });
 

@@ -1,8 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import type { TextKey } from '../src/texts/textKeys';
 import {
+  answersSettled,
   expect,
+  interstitialsTaken,
   LANGUAGES,
+  nextFrames,
   requestedPaths,
   routeInterstitials,
   shown,
@@ -21,7 +24,8 @@ test.beforeEach(async ({ page }) => {
 
 /** From the home screen's exercise-guide see-all (its second see-all button). */
 async function openGuide(page: Page, language: Language): Promise<Locator> {
-  await startIn(page, language);
+  // The home page's own request may come late: it is not the next page's.
+  await interstitialsTaken(page, () => startIn(page, language));
   const home = topPage(page, 'NewHome');
   await home
     .getByRole('button', { name: textOf(language, 'seeAll'), exact: true })
@@ -448,7 +452,8 @@ test.describe('advertising of the exercise guide', () => {
 
   test('the guide menu requests no advertisement and no card shows one', async ({ page }) => {
     const guide = await openGuide(page, 'eng');
-    await page.waitForLoadState('networkidle');
+    // The home screen's request is behind us.
+    await answersSettled(page);
     const adRequests = countRequests(page, '');
     await page.waitForTimeout(500);
     expect(adRequests()).toBe(0);
@@ -457,7 +462,7 @@ test.describe('advertising of the exercise guide', () => {
     for (const [key, screen] of GUIDE_CARDS.slice(0, 4)) {
       await guide.getByRole('button', { name: shown('eng', key), exact: true }).click();
       await expect(topPage(page, screen)).toBeVisible();
-      await page.waitForLoadState('networkidle');
+      await nextFrames(page);
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await page.goBack();
     }
@@ -480,12 +485,11 @@ test.describe('advertising of the exercise guide', () => {
       await routeInterstitials(page, () => allow);
       const guide = await openGuide(page, 'eng');
       allow = true;
-      const loaded = page.waitForResponse((r) => r.url().includes('/ads/interstitial'));
       const card = GUIDE_CARDS.find(([, target]) => target === screen)!;
-      await guide.getByRole('button', { name: shown('eng', card[0]), exact: true }).click();
+      await interstitialsTaken(page, () =>
+        guide.getByRole('button', { name: shown('eng', card[0]), exact: true }).click(),
+      );
       const menu = topPage(page, screen);
-      await loaded;
-      await page.waitForLoadState('networkidle');
 
       // An unmarked tile shows nothing, although an advertisement is loaded.
       await tileOf(menu, without).scrollIntoViewIfNeeded();
@@ -509,9 +513,9 @@ test.describe('advertising of the exercise guide', () => {
       page,
     }) => {
       const requests = countRequests(page, 'interstitial');
-      const menu = await openFromGuide(page, 'eng', screen);
-      await expect.poll(requests).toBeGreaterThan(0);
-      await page.waitForLoadState('networkidle');
+      // The home screen's request, then the menu's own.
+      const menu = await interstitialsTaken(page, () => openFromGuide(page, 'eng', screen), 2);
+      expect(requests()).toBeGreaterThan(0);
       await tileOf(menu, withAd).scrollIntoViewIfNeeded();
       await tileOf(menu, withAd).click();
       await expect(topPage(page, sceneOf(withAd))).toBeVisible();
@@ -532,11 +536,14 @@ test.describe('advertising of the exercise guide', () => {
           await carousel.getByRole('button', { name: 'Next' }).click();
         }
         await carousel.getByRole('button', { name: 'Previous' }).click();
-        await page.waitForLoadState('networkidle');
+        await nextFrames(page);
         return carousel;
       };
       const carousel = await openCarousel();
       await expect.poll(banners).toBe(1);
+      // Its answers in, no step asks for another.
+      await answersSettled(page);
+      expect(banners()).toBe(1);
       if (screen === 'ExerciceMainBicepsMenu') expect(sizes()).toBe(1);
       // A new page of the carousel makes its own banner.
       await carousel.getByRole('button', { name: 'Back' }).click();

@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import type { TextKey } from '../src/texts/textKeys';
 import {
+  answerTaken,
   expect,
+  holdRequests,
   LANGUAGE_BUTTON,
   LANGUAGES,
   requestedPaths,
@@ -488,19 +490,14 @@ test.describe('adaptive banner of the exercise detail screens', () => {
   test('the bar is empty until the size arrives after the first paint, then takes the banner', async ({
     page,
   }) => {
-    let answer: () => void = () => {};
-    const asked: string[] = [];
-    await page.route('**/ads/adaptive-size*', async (route) => {
-      asked.push(new URL(route.request().url()).searchParams.get('width') ?? '');
-      await new Promise<void>((resolve) => (answer = resolve));
-      await route.fulfill({ json: AD_SIZE });
-    });
+    const sizes = await holdRequests(page, '**/ads/adaptive-size*');
     const scene = await openScene(page, 'eng', 'ExerciceDorsaleScene05');
-    await expect.poll(() => asked.length).toBe(1);
+    const size = await sizes.next();
     const width = await page.evaluate(() => Math.trunc(window.innerWidth));
-    expect(asked).toEqual([String(width)]);
+    expect(new URL(size.request.url()).searchParams.get('width')).toBe(String(width));
+    expect(sizes.waiting).toBe(0);
     expect(await bottomBarHeight(scene)).toBe(0);
-    answer();
+    await size.route.fulfill({ json: AD_SIZE });
     await expect.poll(() => bottomBarHeight(scene)).toBe(AD_SIZE.height + 10);
     // The render that brings the banner brings back no progress indicator.
     await expect(scene.getByRole('progressbar')).toHaveCount(0);
@@ -523,18 +520,13 @@ test.describe('adaptive banner of the exercise detail screens', () => {
 
   test('a size that arrives after the user has left creates no banner', async ({ page }) => {
     const banners = requestedPaths(page, /\/ads\/banner/);
-    let answer: () => void = () => {};
-    let asked = false;
-    await page.route('**/ads/adaptive-size*', async (route) => {
-      asked = true;
-      await new Promise<void>((resolve) => (answer = resolve));
-      await route.fulfill({ json: AD_SIZE });
-    });
+    const sizes = await holdRequests(page, '**/ads/adaptive-size*');
     const scene = await openScene(page, 'eng', 'ExercicePecScene02');
-    await expect.poll(() => asked).toBe(true);
+    const size = await sizes.next();
     await scene.getByRole('button', { name: 'Back' }).click();
     await expect(topPage(page, 'exercicePecMenu')).toBeVisible();
-    answer();
+    await size.route.fulfill({ json: AD_SIZE });
+    await answerTaken(page, size.request);
     await page.waitForTimeout(500);
     expect(banners).toEqual([]);
     await expect(page.locator('[data-screen="ExercicePecScene02"]')).toHaveCount(0);

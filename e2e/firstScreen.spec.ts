@@ -1,17 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, LANGUAGE_BUTTON, test, topPage } from './fixtures';
+import { expect, holdRequests, LANGUAGE_BUTTON, test, topPage } from './fixtures';
 
 const TEXTS = ['Choose your language', LANGUAGE_BUTTON.arab, LANGUAGE_BUTTON.eng];
 
-/** The app's own script (the entry module), held back until `release` is called. */
+/**
+ * Holds the app's own script (the entry module) back; the returned function
+ * lets it go once it has been asked for.
+ */
 async function holdMainScript(page: Page) {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return () => release();
+  const scripts = await holdRequests(page, /\/assets\/index-[^/]*\.js$/);
+  return async () => (await scripts.next()).release();
 }
 
 /** Console errors and warnings, and uncaught errors, from now on. */
@@ -42,6 +40,26 @@ test('the served page holds the language screen before any script runs', async (
   // Its stylesheet is in the page, so the first frame needs no request for one.
   expect(html).not.toMatch(/<link rel="stylesheet"/);
   expect(html).toMatch(/<style>[^<]*#ececee/);
+});
+
+test('the first frame is drawn in Tajawal from the page itself, with every font file held', async ({
+  page,
+}) => {
+  // Held for good: never answered.
+  await page.route(/\.woff2?$/, () => {});
+  await page.goto('./', { waitUntil: 'commit' });
+  const screen = page.locator('[data-screen="ChooseLanguage"]');
+  await screen.getByRole('heading', { name: TEXTS[0], exact: true }).waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  for (const selector of ['h1', 'button[lang="ar"]']) {
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    // Every glyph of its text from the inlined cut of the bold faces.
+    expect(fonts.map((font) => [font.familyName, font.isCustomFont])).toEqual([['Tajawal', true]]);
+  }
 });
 
 test.describe('with JavaScript disabled', () => {
@@ -94,7 +112,7 @@ for (const { name, stored } of STARTS) {
       saved.prerenderedHeading = document.querySelector('h1');
       saved.prerenderedButtons = Array.from(document.querySelectorAll('button'));
     });
-    release();
+    await release();
     await appRunning(page);
     const kept = await page.evaluate(() => {
       const saved = window as unknown as Record<string, unknown>;
@@ -119,7 +137,7 @@ test('a tap before the app has loaded still chooses the language', async ({ page
   await page.getByRole('button', { name: 'English', exact: true }).click();
   // Tapped while no script of the app had run.
   expect(await page.evaluate(() => window.korvalunEarlyTap?.code)).toBe('eng');
-  release();
+  await release();
   await expect(topPage(page, 'NewHome').getByText('Training Programmes')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.langue'))).toBe('eng');
   await expect(page.locator('[data-screen]')).toHaveCount(1);

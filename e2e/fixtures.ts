@@ -1,6 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type Locator,
+  type Page,
+  type Request,
+  type Route,
+} from '@playwright/test';
 import { arabicTexts } from '../src/texts/arabicTexts';
 import { englishTexts } from '../src/texts/englishTexts';
 import type { TextKey } from '../src/texts/textKeys';
@@ -25,7 +32,178 @@ export async function startIn(page: Page, language: Language): Promise<void> {
   await expect(topPage(page, 'NewHome')).toBeVisible();
 }
 
-export const test = base;
+/**
+ * Notes, in the page, the address of every fetch whose answer the page has
+ * taken in: its body read, or its failure (an error status, an abort) seen.
+ * The note is made in a callback that runs just before the page's own, so by
+ * the next task the page's whole reaction to the answer has run.
+ */
+function noteAnswersTaken() {
+  const asked: string[] = [];
+  const taken: string[] = [];
+  Object.assign(window, { answersAsked: asked, answersTaken: taken });
+  const fetchFirst = window.fetch;
+  window.fetch = (input, init) => {
+    const answer = fetchFirst.call(window, input, init);
+    const address = new URL(
+      input instanceof globalThis.Request ? input.url : String(input),
+      document.baseURI,
+    ).href;
+    asked.push(address);
+    answer.then(
+      (response) => {
+        if (!response.ok) taken.push(address);
+      },
+      () => taken.push(address),
+    );
+    return answer;
+  };
+  for (const name of ['arrayBuffer', 'blob', 'json', 'text'] as const) {
+    const read = Response.prototype[name] as (this: Response) => Promise<unknown>;
+    Object.defineProperty(Response.prototype, name, {
+      configurable: true,
+      writable: true,
+      value(this: Response) {
+        const body = read.call(this);
+        const address = this.url;
+        body.then(
+          () => taken.push(address),
+          () => taken.push(address),
+        );
+        return body;
+      },
+    });
+  }
+}
+
+export const test = base.extend({
+  context: async ({ context }, provide) => {
+    await context.addInitScript(noteAnswersTaken);
+    await provide(context);
+  },
+});
+
+/**
+ * Resolves once the page has taken in the answer to every fetch it has started
+ * whose address `matches` (a pattern's source, or one exact address).
+ */
+async function answersIn(page: Page, matches: { source: string } | { address: string }) {
+  await page.waitForFunction((matches) => {
+    const wanted =
+      'address' in matches
+        ? (address: string) => address === matches.address
+        : (address: string) => new RegExp(matches.source).test(address);
+    const { answersAsked, answersTaken } = window as unknown as Record<string, string[]>;
+    const open = new Map<string, number>();
+    for (const address of answersAsked.filter(wanted)) {
+      open.set(address, (open.get(address) ?? 0) + 1);
+    }
+    for (const address of answersTaken) {
+      if (open.has(address)) open.set(address, open.get(address)! - 1);
+    }
+    return [...open.values()].every((count) => count <= 0);
+  }, matches);
+}
+
+/**
+ * Resolves once the page has taken in the answer to `request` (and to any
+ * earlier one to the same address): for an ad, the app holds the loaded ad
+ * (or knows its load failed) from then on.
+ */
+export async function answerTaken(page: Page, request: Request): Promise<void> {
+  await answersIn(page, { address: request.url() });
+}
+
+/**
+ * The next request matching `url` that the page makes from now on, answered
+ * and taken in: start it before the step that asks, await it after.
+ */
+export function nextAnswerTaken(page: Page, url: string | RegExp): Promise<Request> {
+  return page.waitForRequest(url).then(async (request) => {
+    await answerTaken(page, request);
+    return request;
+  });
+}
+
+/**
+ * Runs `step`, then waits until the app holds the `count` interstitials that
+ * the step asked for: each loaded, or known to have failed. A tap that means
+ * to show one comes after this.
+ */
+export async function interstitialsTaken<T>(
+  page: Page,
+  step: () => Promise<T>,
+  count = 1,
+): Promise<T> {
+  const asked: Request[] = [];
+  const note = (request: Request) => {
+    if (new URL(request.url()).pathname.endsWith('/ads/interstitial.svg')) asked.push(request);
+  };
+  page.on('request', note);
+  try {
+    const result = await step();
+    await expect.poll(() => asked.length).toBeGreaterThanOrEqual(count);
+    for (const request of asked) await answerTaken(page, request);
+    return result;
+  } finally {
+    page.off('request', note);
+  }
+}
+
+/**
+ * Resolves once the page has taken in the answer to every fetch it has started
+ * whose address matches `pattern` (the test ad network's, unless told).
+ */
+export async function answersSettled(page: Page, pattern: RegExp = /\/ads\//): Promise<void> {
+  await answersIn(page, { source: pattern.source });
+}
+
+/** A request stopped in its route handler until the test lets it go. */
+export interface HeldRequest {
+  readonly route: Route;
+  readonly request: Request;
+  /** Lets it go on, to the next matching handler or the server. */
+  release(): Promise<void>;
+}
+
+export interface HeldRequests {
+  /**
+   * The next held request, once it has reached the handler (at once if one
+   * is already waiting): nothing can be released before it has arrived.
+   */
+  next(): Promise<HeldRequest>;
+  /** Held requests that have arrived and that no `next()` has handed out yet. */
+  readonly waiting: number;
+}
+
+/**
+ * Holds every request matching `url` from now on, while `when()` says so
+ * (the others go on at once), in the order they arrive.
+ */
+export async function holdRequests(
+  page: Page,
+  url: string | RegExp,
+  when: () => boolean = () => true,
+): Promise<HeldRequests> {
+  const arrived: HeldRequest[] = [];
+  const takers: ((held: HeldRequest) => void)[] = [];
+  await page.route(url, async (route) => {
+    if (!when()) return route.fallback();
+    const held = { route, request: route.request(), release: () => route.fallback() };
+    const taker = takers.shift();
+    if (taker) taker(held);
+    else arrived.push(held);
+  });
+  return {
+    next: () => {
+      const held = arrived.shift();
+      return held ? Promise.resolve(held) : new Promise((resolve) => takers.push(resolve));
+    },
+    get waiting() {
+      return arrived.length;
+    },
+  };
+}
 
 /**
  * Resolves once the top page has finished sliding in: a page's content shows

@@ -4,6 +4,7 @@ import {
   axeViolations,
   expect,
   type ForcedViolations,
+  interstitialsTaken,
   type Language,
   LANGUAGE_BUTTON,
   LANGUAGES,
@@ -582,9 +583,7 @@ test.describe('home interstitial', () => {
                 })
               : route.fulfill({ status: 500, body: '' }),
           );
-          const requested = page.waitForRequest('**/ads/interstitial*');
-          await startIn(page, language);
-          await requested;
+          await interstitialsTaken(page, () => startIn(page, language));
           await noIndicatorLeft(page);
           await tap(page, language, target);
           await expect(topPage(page, opens)).toBeAttached();

@@ -1,9 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import type { TextKey } from '../src/texts/textKeys';
 import {
+  answerTaken,
   axeViolations,
   expect,
   type ForcedViolations,
+  type HeldRequest,
+  holdRequests,
+  interstitialsTaken,
   type Language,
   LANGUAGES,
   nextFrames,
@@ -452,11 +456,9 @@ test.describe('the menu interstitial', () => {
           page,
         }) => {
           await interstitialsThat(page, fill);
-          await startIn(page, language);
-          const menuAsked = page.waitForRequest('**/ads/interstitial*');
-          await openMenu(page, language);
-          await menuAsked;
-          await page.waitForTimeout(200);
+          // The home page's own request may come late: it is not the menu's.
+          await interstitialsTaken(page, () => startIn(page, language));
+          await interstitialsTaken(page, () => openMenu(page, language));
           await card(page, language, plan).click();
           await expect(topPage(page, plan.name)).toBeAttached();
           if (expected) {
@@ -488,11 +490,8 @@ test.describe('the menu interstitial', () => {
         ? route.fulfill({ contentType: 'image/svg+xml', body: INTERSTITIAL_CREATIVE })
         : route.fulfill({ status: 500, body: '' }),
     );
-    await startIn(page, 'eng');
-    const menuAsked = page.waitForRequest('**/ads/interstitial*');
-    await openMenu(page, 'eng');
-    await menuAsked;
-    await page.waitForTimeout(200);
+    await interstitialsTaken(page, () => startIn(page, 'eng'));
+    await interstitialsTaken(page, () => openMenu(page, 'eng'));
     loads = false;
     await card(page, 'eng', PLANS[5]).click();
     await expect(testAd(page)).toBeVisible();
@@ -514,22 +513,18 @@ test.describe('meal-plan edge cases', () => {
   test('card 2 before its ad has loaded opens the plan only, and the late ad stays unshown', async ({
     page,
   }) => {
-    let answer: () => void = () => {};
-    let asked = 0;
-    await page.route('**/ads/interstitial*', async (route) => {
-      asked += 1;
-      await new Promise<void>((resolve) => (answer = resolve));
-      await route.fulfill({ contentType: 'image/svg+xml', body: INTERSTITIAL_CREATIVE });
-    });
+    const interstitials = await holdRequests(page, '**/ads/interstitial*');
+    const loads = (held: HeldRequest) =>
+      held.route.fulfill({ contentType: 'image/svg+xml', body: INTERSTITIAL_CREATIVE });
     await startIn(page, 'eng');
-    await expect.poll(() => asked).toBe(1);
     // The home page's request answers; the menu's own stays pending.
-    answer();
+    await loads(await interstitials.next());
     await openMenu(page, 'eng');
-    await expect.poll(() => asked).toBe(2);
+    const late = await interstitials.next();
     await card(page, 'eng', PLANS[1]).click();
     await expect(topPage(page, PLANS[1].name)).toBeVisible();
-    answer();
+    await loads(late);
+    await answerTaken(page, late.request);
     await page.waitForTimeout(500);
     await expect(testAd(page)).toHaveCount(0);
     await expect(topPage(page, PLANS[1].name)).toBeVisible();
@@ -626,20 +621,15 @@ test.describe('meal-plan banner', () => {
   test('a plan closed before its size came creates no banner', async ({ page }) => {
     await interstitialsThat(page, 'fails');
     const banners = requestedPaths(page, /\/ads\/banner/);
-    let answer: () => void = () => {};
-    let asked = false;
-    await page.route('**/ads/adaptive-size*', async (route) => {
-      asked = true;
-      await new Promise<void>((resolve) => (answer = resolve));
-      await route.fulfill({ json: { width: 390, height: 61 } });
-    });
+    const sizes = await holdRequests(page, '**/ads/adaptive-size*');
     await startIn(page, 'eng');
     await openMenu(page, 'eng');
     await openPlan(page, 'eng', PLANS[2]);
-    await expect.poll(() => asked).toBe(true);
+    const size = await sizes.next();
     await page.goBack();
     await expect(menu(page)).toBeVisible();
-    answer();
+    await size.route.fulfill({ json: { width: 390, height: 61 } });
+    await answerTaken(page, size.request);
     await page.waitForTimeout(500);
     expect(banners).toEqual([]);
   });

@@ -6,6 +6,8 @@ import {
   type AdFill,
   expect,
   expectAccessible,
+  holdRequests,
+  interstitialsTaken,
   type Language,
   LANGUAGES,
   openFromHome,
@@ -117,10 +119,9 @@ test.describe('nutrition menu', () => {
           page,
         }) => {
           await page.setViewportSize(viewport);
-          const menu = await openMenu(page, language, fill);
+          const menu = await interstitialsTaken(page, () => openMenu(page, language, fill));
           const ad = page.getByRole('dialog');
           for (const [index, tile] of NUTRITION_MENU_TILES.entries()) {
-            await page.waitForLoadState('networkidle');
             const table = await openTable(page, menu, index).catch(async () => {
               // Covered by the advertisement: the table is there underneath.
               await expect(page.locator(`[data-screen="${tile.screen}"]`)).toBeAttached();
@@ -128,8 +129,11 @@ test.describe('nutrition menu', () => {
             });
             if (tile.interstitial && fill === 'loads') {
               await expect(ad).toBeVisible();
-              await ad.getByRole('button').click();
-              await expect(ad).toHaveCount(0);
+              // Its dismissal asks for the next one, which the next tiles may show.
+              await interstitialsTaken(page, async () => {
+                await ad.getByRole('button').click();
+                await expect(ad).toHaveCount(0);
+              });
             } else {
               await page.waitForTimeout(100);
               await expect(ad).toHaveCount(0);
@@ -286,20 +290,7 @@ test.describe('food-group tables', () => {
     page,
   }) => {
     let hold = false;
-    let held = 0;
-    let answer: () => void = () => {};
-    await page.route('**/ads/adaptive-size*', async (route) => {
-      if (hold) {
-        held += 1;
-        await new Promise<void>((resolve) => (answer = resolve));
-      }
-      await route.fallback();
-    });
-    // A page asks for its size after its first frame: answer only a request that has come.
-    const answerRequest = async (count: number) => {
-      await expect.poll(() => held).toBe(count);
-      answer();
-    };
+    const sizes = await holdRequests(page, '**/ads/adaptive-size*', () => hold);
     const banners = requestedPaths(page, /\/ads\/banner/);
     const menu = await openMenu(page, 'eng');
     const shownBanner = (table: Locator) =>
@@ -310,17 +301,19 @@ test.describe('food-group tables', () => {
     expect(banners).toHaveLength(1);
     await page.goBack();
     hold = true;
-    // Another table's page does not show it.
+    // Another table's page does not show it, while its own size is on its way.
     const other = await openTable(page, menu, 2);
+    const otherSize = await sizes.next();
     await expect(other.getByRole('progressbar')).toHaveCount(0);
     await expect(other.locator('img[data-test-ad]')).toHaveCount(0);
-    await answerRequest(1);
+    await otherSize.release();
     await expect(other.locator('img[data-test-ad="banner"]')).toBeVisible();
     await page.goBack();
     table = await openTable(page, menu, 1);
+    const ownSize = await sizes.next();
     await expect(table.locator('img[data-test-ad="banner"]')).toHaveAttribute('src', first!);
     expect(banners).toHaveLength(2);
-    await answerRequest(2);
+    await ownSize.release();
     await expect.poll(() => banners.length).toBe(3);
     await expect.poll(() => shownBanner(table)).not.toBe(first);
   });

@@ -34,6 +34,27 @@ async function workerReady(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Resolves once no version of a service worker waits or is activating in the
+ * page's browser context: the newest one has taken over. `page` must not be a
+ * page of the app, or it would keep the old version in charge.
+ */
+async function newVersionActive(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const statuses = new Map<string, string>();
+  await new Promise<void>((resolve) => {
+    cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+      for (const { versionId, status } of versions) statuses.set(versionId, status);
+      const all = [...statuses.values()];
+      if (all.includes('activated') && !all.some((s) => s === 'installed' || s === 'activating')) {
+        resolve();
+      }
+    });
+    void cdp.send('ServiceWorker.enable');
+  });
+  await cdp.detach();
+}
+
 async function chooseLanguage(page: Page, language: Language): Promise<void> {
   await page.getByRole('button', { name: LANGUAGE_BUTTON[language], exact: true }).click();
   await expect(topPage(page, 'NewHome')).toBeVisible();
@@ -49,12 +70,13 @@ function mainScriptOf(folder: string): string {
   return match[1];
 }
 
-const runningScript = (page: Page) =>
-  page.evaluate(() =>
-    new URL(document.querySelector<HTMLScriptElement>('script[type="module"]')!.src).pathname.slice(
-      1,
-    ),
+/** The page's main script, once its loader has added it (after the first paint). */
+async function runningScript(page: Page): Promise<string> {
+  const script = await page.waitForFunction(
+    () => document.querySelector<HTMLScriptElement>('script[type="module"]')?.src,
   );
+  return new URL((await script.jsonValue())!).pathname.slice(1);
+}
 
 for (const language of LANGUAGES) {
   test(`after one visit the app works with the network off (${language})`, async ({
@@ -111,9 +133,13 @@ test('a new version waits for the next start and never reloads an open page', as
   // The second build differs in one setting, which changes one of its scripts.
   const second = mkdtempSync(join(tmpdir(), 'korvalun-second-build-'));
   try {
-    await promisify(execFile)('npx', ['vite', 'build', '--outDir', second, '--emptyOutDir'], {
-      env: { ...process.env, VITE_LINK_TIKTOK: 'https://www.tiktok.com/@second.build' },
-    });
+    await promisify(execFile)(
+      'npx',
+      ['vite', 'build', '--outDir', second, '--emptyOutDir', '--bypass-lock'],
+      {
+        env: { ...process.env, VITE_LINK_TIKTOK: 'https://www.tiktok.com/@second.build' },
+      },
+    );
     const [first, next] = [mainScriptOf(BUILD), mainScriptOf(second)];
     expect(next).not.toBe(first);
 
@@ -153,8 +179,11 @@ test('a new version waits for the next start and never reloads an open page', as
     expect(await open.evaluate(() => (window as { stillHere?: boolean }).stillHere)).toBe(true);
     await open.close();
 
-    // With every page closed, the next start runs the new build.
+    // With every page closed, the next start runs the new build: once the
+    // browser has let the new version take over, which it does a moment after
+    // the last page has gone.
     const after = await context.newPage();
+    await newVersionActive(after);
     await after.goto(server.url);
     await expect(after.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
     expect(await runningScript(after)).toBe(next);

@@ -2,10 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 import { ProgramTrainerDayWorkout } from '../src/ProgramTrainer/workouts';
 import type { TextKey } from '../src/texts/textKeys';
 import {
+  answersSettled,
   expect,
   expectAccessible,
+  holdRequests,
   interstitialAd,
+  interstitialsTaken,
   LANGUAGES,
+  nextFrames,
   requestedPaths,
   routeInterstitials,
   shown,
@@ -47,9 +51,8 @@ function programmeCard(screen: Locator, language: Language, menu: WeekMenu): Loc
 /** Starts in `language` once the home screen's advertisement has failed to load. */
 async function startWithoutHomeAd(page: Page, language: Language) {
   const asked = requestedPaths(page, /\/ads\/interstitial/);
-  await startIn(page, language);
-  await expect.poll(() => asked.length).toBe(1);
-  await page.waitForLoadState('networkidle');
+  await interstitialsTaken(page, () => startIn(page, language));
+  expect(asked).toHaveLength(1);
 }
 
 /** From the home screen's programme see-all (its first see-all button). */
@@ -186,15 +189,15 @@ for (const language of LANGUAGES) {
       for (const { menu } of PROGRAMMES) {
         // A new list asks for its advertisement when it opens.
         fill = true;
-        const loaded = page.waitForResponse((r) => r.url().includes('/ads/interstitial'));
-        await seeAll.click();
-        await loaded;
-        await page.waitForLoadState('networkidle');
+        await interstitialsTaken(page, () => seeAll.click());
         fill = false;
         await programmeCard(topPage(page, 'ProgramTrainerMenu'), language, menu).click();
         await expect(page.locator(`[data-screen="${menu}"]`)).toBeAttached();
         await expect(interstitialAd(page)).toBeVisible();
-        await interstitialAd(page).getByRole('button', { name: 'Close' }).click();
+        // The dismissal asks again (and fails): not to be taken for the next list's request.
+        await interstitialsTaken(page, () =>
+          interstitialAd(page).getByRole('button', { name: 'Close' }).click(),
+        );
         await expect(interstitialAd(page)).toHaveCount(0);
         await expect(topPage(page, menu)).toBeVisible();
         await page.goBack();
@@ -206,9 +209,9 @@ for (const language of LANGUAGES) {
 
     test('with the creative failing, a card only opens its week menu', async ({ page }) => {
       const requests = requestedPaths(page, /\/ads\/interstitial/);
-      const list = await openList(page, language);
-      await expect.poll(() => requests.length).toBeGreaterThan(1);
-      await page.waitForLoadState('networkidle');
+      // The home screen's request, then the list's own.
+      const list = await interstitialsTaken(page, () => openList(page, language), 2);
+      expect(requests.length).toBeGreaterThan(1);
       for (const { menu } of PROGRAMMES) {
         await programmeCard(list, language, menu).click();
         await expect(topPage(page, menu)).toBeVisible();
@@ -296,11 +299,10 @@ for (const language of LANGUAGES) {
         await routeInterstitials(page, () => fill);
         await startWithoutHomeAd(page, language);
         fill = true;
-        const loaded = page.waitForResponse((r) => r.url().includes('/ads/interstitial'));
-        await programmeCard(topPage(page, 'NewHome'), language, menu).click();
+        await interstitialsTaken(page, () =>
+          programmeCard(topPage(page, 'NewHome'), language, menu).click(),
+        );
         const weekMenu = topPage(page, menu);
-        await loaded;
-        await page.waitForLoadState('networkidle');
         for (const [index, entry] of entries.entries()) {
           if (!('opens' in entry)) continue;
           await entriesOf(weekMenu).nth(index).click();
@@ -308,13 +310,12 @@ for (const language of LANGUAGES) {
           if (entry.ad) {
             await expect(interstitialAd(page)).toBeVisible();
             // A dismissed one is replaced straight away.
-            const next = page.waitForResponse((r) => r.url().includes('/ads/interstitial'));
-            await interstitialAd(page).getByRole('button', { name: 'Close' }).click();
-            await next;
-            await page.waitForLoadState('networkidle');
+            await interstitialsTaken(page, () =>
+              interstitialAd(page).getByRole('button', { name: 'Close' }).click(),
+            );
           } else {
             // Although one is loaded.
-            await page.waitForLoadState('networkidle');
+            await nextFrames(page);
             await expect(interstitialAd(page)).toHaveCount(0);
           }
           await expect(topPage(page, entry.opens)).toBeVisible();
@@ -331,7 +332,7 @@ for (const language of LANGUAGES) {
           await page.keyboard.press('Escape');
           await expect(programmeDialog(page)).toHaveCount(0);
         }
-        await page.waitForLoadState('networkidle');
+        await nextFrames(page);
         await expect(interstitialAd(page)).toHaveCount(0);
         await expect(page.locator('[data-screen]')).toHaveCount(2);
         await expect(weekMenu).toBeAttached();
@@ -535,18 +536,20 @@ test.describe('interstitials of the day plans', () => {
     let fill = false;
     await routeInterstitials(page, () => fill);
     const asked = requestedPaths(page, /\/ads\/interstitial/);
-    const weekMenu = await openMenu(page, 'eng', 'ProgramTrainerMasse01_Menu');
     // The home screen's and the week menu's own requests have failed.
-    await expect.poll(() => asked.length).toBe(2);
-    await page.waitForLoadState('networkidle');
+    const weekMenu = await interstitialsTaken(
+      page,
+      () => openMenu(page, 'eng', 'ProgramTrainerMasse01_Menu'),
+      2,
+    );
+    expect(asked).toHaveLength(2);
     // The day plan asks for its interstitial when it opens; the week menu shows none after entry 1.
     fill = true;
-    const first = page.waitForResponse((r) => r.url().includes('/ads/interstitial'));
-    await entriesOf(weekMenu).first().click();
     const plan = topPage(page, 'ProgramTrainerMasse01Day1');
-    await expect(plan).toBeVisible();
-    await first;
-    await page.waitForLoadState('networkidle');
+    await interstitialsTaken(page, async () => {
+      await entriesOf(weekMenu).first().click();
+      await expect(plan).toBeVisible();
+    });
     await expect(interstitialAd(page)).toHaveCount(0);
     const cards = cardsOf(plan);
     await expect(cards).toHaveCount(9);
@@ -566,13 +569,12 @@ test.describe('interstitials of the day plans', () => {
       }
       if (tap === 'start' || MARKED.includes(tap)) {
         // A dismissed one is replaced straight away.
-        const next = page.waitForResponse((r) => r.url().includes('/ads/interstitial'));
         await expect(interstitialAd(page)).toBeVisible();
-        await interstitialAd(page).getByRole('button', { name: 'Close' }).click();
-        await next;
-        await page.waitForLoadState('networkidle');
+        await interstitialsTaken(page, () =>
+          interstitialAd(page).getByRole('button', { name: 'Close' }).click(),
+        );
       } else {
-        await page.waitForLoadState('networkidle');
+        await nextFrames(page);
         await expect(interstitialAd(page)).toHaveCount(0);
       }
       await page.goBack();
@@ -592,7 +594,8 @@ test.describe('interstitials of the day plans', () => {
       await expect.poll(() => asked.length).toBe(2);
       for (const entry of entries) {
         if (!('opens' in entry)) continue;
-        await page.waitForLoadState('networkidle');
+        // What the pages before asked for has been answered, and counts no more.
+        await answersSettled(page);
         const adRequests = requestedPaths(page, /\/ads\//);
         const interstitials = requestedPaths(page, /\/ads\/interstitial/);
         await weekMenu.getByRole('button', { name: entryName('eng', entry), exact: true }).click();
@@ -604,8 +607,10 @@ test.describe('interstitials of the day plans', () => {
           .poll(async () => (await cardsOf(plan).first().boundingBox())?.width)
           .toBeCloseTo(0.95 * 360, 0);
         await page.setViewportSize({ width: 390, height: 844 });
-        await page.waitForLoadState('networkidle');
         const own = entry.opens === 'ProgramTrainerMasse01Day1';
+        if (own) await expect.poll(() => interstitials.length).toBe(1);
+        await nextFrames(page);
+        await answersSettled(page);
         expect(adRequests, entry.opens).toEqual(own ? ['/ads/interstitial.svg'] : []);
         // Nor after a card or the start button (the detail screens have banners of their own).
         await cardsOf(plan).first().click();
@@ -615,7 +620,8 @@ test.describe('interstitials of the day plans', () => {
         await expect(topPage(page, `${entry.opens}Workout`)).toBeVisible();
         await page.goBack();
         await expect(plan).toBeVisible();
-        await page.waitForLoadState('networkidle');
+        await nextFrames(page);
+        await answersSettled(page);
         expect(interstitials, entry.opens).toHaveLength(own ? 1 : 0);
         await page.goBack();
         await expect(weekMenu).toBeVisible();
@@ -680,12 +686,7 @@ test.describe('title sizes at 390 wide', () => {
 
 test('taps work while the texts are still spinners', async ({ page }) => {
   // The English table arrives late: every text holder shows its spinner meanwhile.
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/assets/englishTexts-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const tables = await holdRequests(page, '**/assets/englishTexts-*.js');
   await page.goto('./');
   await page.getByRole('button', { name: 'English', exact: true }).click();
   const home = topPage(page, 'NewHome');
@@ -701,7 +702,7 @@ test('taps work while the texts are still spinners', async ({ page }) => {
   await cardsOf(plan).first().click();
   await expect(topPage(page, 'ExerciceJambesScene01')).toBeVisible();
   await page.goBack();
-  release();
+  await (await tables.next()).release();
   await expect(cardsOf(plan).first()).toContainText(textOf('eng', 'exerciceLegsTitre01'));
   await expect(plan.getByRole('progressbar')).toHaveCount(0);
 });

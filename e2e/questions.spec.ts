@@ -1,10 +1,13 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { questionRepScene, type QuestionRepSceneName } from '../src/Question/questionAnswers';
 import { questionMenuTiles } from '../src/Question/questionTiles';
 import {
+  answerTaken,
   type AxeViolation,
   axeViolations,
   expect,
+  type HeldRequest,
+  holdRequests,
   type Language,
   LANGUAGES,
   nextFrames,
@@ -19,6 +22,11 @@ import {
 } from './fixtures';
 
 const LANG_ATTRIBUTE: Record<Language, string> = { arab: 'ar', eng: 'en' };
+/** The direction each language's texts read in. */
+const OWN_DIRECTION: Record<Language, string> = { arab: 'rtl', eng: 'ltr' };
+/** The answer: the text standing in the answer's column, under the question's tile. */
+const ANSWER_TEXT = 'main > div > span[lang]';
+const answerText = (answer: Locator) => answer.locator(ANSWER_TEXT);
 const INTERSTITIAL_CREATIVE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="480"><rect width="320" height="480" fill="#888"/></svg>';
 
@@ -26,33 +34,14 @@ const list = (page: Page) => topPage(page, 'QuestionMenu');
 const tiles = (page: Page) => list(page).locator('main button:has(img[src*="images/Question/"])');
 const testAd = (page: Page) => page.locator('dialog[open][data-test-ad="interstitial"]');
 
-/** Every interstitial request waits in line until the test answers it. */
-function holdInterstitials(page: Page) {
-  const waiting: Route[] = [];
-  let arrived: (() => void) | undefined;
-  const ready = page.route('**/ads/interstitial*', (route) => {
-    waiting.push(route);
-    arrived?.();
-  });
-  return {
-    ready,
-    /** The next request the app makes (or made and is still unanswered). */
-    async next(): Promise<Route> {
-      while (waiting.length === 0) await new Promise<void>((done) => (arrived = done));
-      return waiting.shift()!;
-    },
-  };
-}
-
-/** Answers an interstitial request and waits until the app has taken the answer in. */
-async function answer(page: Page, route: Route, fill: 'loads' | 'fails') {
+/** Answers a held interstitial request and waits until the app has taken the answer in. */
+async function answer(page: Page, held: HeldRequest, fill: 'loads' | 'fails') {
   if (fill === 'loads') {
-    await route.fulfill({ contentType: 'image/svg+xml', body: INTERSTITIAL_CREATIVE });
+    await held.route.fulfill({ contentType: 'image/svg+xml', body: INTERSTITIAL_CREATIVE });
   } else {
-    await route.fulfill({ status: 500, body: '' });
+    await held.route.fulfill({ status: 500, body: '' });
   }
-  await nextFrames(page);
-  await nextFrames(page);
+  await answerTaken(page, held.request);
 }
 
 /** The home page's question card opens the list; waits for its 32 texts. */
@@ -68,8 +57,7 @@ async function openList(page: Page, language: Language): Promise<Locator> {
 
 /** Opens the list with every interstitial request held; the home page's own one fails. */
 async function openListHoldingAds(page: Page, language: Language) {
-  const ads = holdInterstitials(page);
-  await ads.ready;
+  const ads = await holdRequests(page, '**/ads/interstitial*');
   await startIn(page, language);
   // The home page's own interstitial stays out of the way.
   await answer(page, await ads.next(), 'fails');
@@ -173,15 +161,16 @@ for (const language of LANGUAGES) {
         const answer = await answerPage(page, name);
         const question = answer.locator('main [dir="ltr"][lang]').first();
         await expect(question).toHaveText(shown(language, member.question));
-        const text = answer.locator('main [dir="rtl"][lang]');
+        const text = answerText(answer);
         // As stored, line breaks and all.
         expect(await text.textContent()).toBe(textOf(language, member.answer));
         await expect(text).toHaveAttribute('lang', LANG_ATTRIBUTE[language]);
         const look = await text.evaluate((el) => {
           const style = getComputedStyle(el);
-          return [style.direction, style.textAlign, style.whiteSpace];
+          return [style.direction, style.textAlign, style.textAlignLast, style.whiteSpace];
         });
-        expect(look).toEqual(['rtl', 'justify', 'pre-wrap']);
+        // In its own direction, each last line at the right as the right-to-left setting had it.
+        expect(look).toEqual([OWN_DIRECTION[language], 'justify', 'right', 'pre-wrap']);
         const questionStyle = await question.evaluate((el) => {
           const style = getComputedStyle(el);
           return [style.direction, style.textAlign];
@@ -307,14 +296,10 @@ for (const language of LANGUAGES) {
     test('a reopened answer shows its earlier banner at once, then its own; none once closed before its size', async ({
       page,
     }) => {
-      const sizes: Route[] = [];
-      await page.route('**/ads/adaptive-size*', (route) => void sizes.push(route));
+      const sizes = await holdRequests(page, '**/ads/adaptive-size*');
       await page.route('**/ads/interstitial*', (route) => route.abort());
       const banners = requestedPaths(page, /\/ads\/banner/);
-      const giveSize = async (count: number) => {
-        await expect.poll(() => sizes.length).toBe(count);
-        await sizes[count - 1].fulfill({ json: { height: 60 } });
-      };
+      const giveSize = (held: HeldRequest) => held.route.fulfill({ json: { height: 60 } });
       const shownBanner = (name: QuestionRepSceneName) =>
         topPage(page, name).locator('[data-ad-bar] img[data-test-ad="banner"]');
       await startIn(page, language);
@@ -322,17 +307,17 @@ for (const language of LANGUAGES) {
 
       await tileOf(page, 'QuestionRep01').click();
       await answerPage(page, 'QuestionRep01');
-      await giveSize(1);
+      await giveSize(await sizes.next());
       await expect(shownBanner('QuestionRep01')).toBeVisible();
       const earlier = await shownBanner('QuestionRep01').getAttribute('src');
       await backToList(page);
 
       await tileOf(page, 'QuestionRep01').click();
       await answerPage(page, 'QuestionRep01');
-      await expect.poll(() => sizes.length).toBe(2);
+      const ownSize = await sizes.next();
       // Its own size has not come: the bar shows the slot's earlier banner.
       await expect(shownBanner('QuestionRep01')).toHaveAttribute('src', earlier!);
-      await giveSize(2);
+      await giveSize(ownSize);
       await expect(shownBanner('QuestionRep01')).not.toHaveAttribute('src', earlier!);
       await expect(shownBanner('QuestionRep01')).toBeVisible();
       // No bar shows the earlier one any more: it has been disposed of.
@@ -351,9 +336,10 @@ for (const language of LANGUAGES) {
 
       await tileOf(page, 'QuestionRep02').click();
       await answerPage(page, 'QuestionRep02');
-      await expect.poll(() => sizes.length).toBe(3);
+      const lateSize = await sizes.next();
       await backToList(page);
-      await giveSize(3);
+      await giveSize(lateSize);
+      await answerTaken(page, lateSize.request);
       await nextFrames(page);
       await page.waitForTimeout(300);
       expect(banners).toHaveLength(2);
@@ -399,7 +385,7 @@ for (const language of LANGUAGES) {
         expect(box?.width).toBeCloseTo(0.95 * width, 0);
         const look = await questionLook(tile);
         expect(look.boxWidth).toBeCloseTo(questionRepScene[name].boxWidth * width, 0);
-        const text = answer.locator('main [dir="rtl"][lang]');
+        const text = answerText(answer);
         expect((await text.boundingBox())?.width).toBeCloseTo(0.9 * width, 0);
         const style = await text.evaluate((el) => {
           const s = getComputedStyle(el);
@@ -560,7 +546,8 @@ test('QuestionRep07 in Arabic draws its stored presentation forms joined, in the
   await openList(page, 'arab');
   await tileOf(page, 'QuestionRep07').click();
   const answer = await answerPage(page, 'QuestionRep07');
-  const text = answer.locator('main [dir="rtl"][lang]');
+  const text = answerText(answer);
+  await expect(text).toHaveAttribute('dir', 'rtl');
   const stored = textOf('arab', 'Reponse07');
   expect(await text.textContent()).toBe(stored);
   expect(/[\uFE70-\uFEFF]/.test(stored)).toBe(true);
@@ -572,7 +559,7 @@ test('QuestionRep07 in Arabic draws its stored presentation forms joined, in the
   const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
   const { nodeId } = await cdp.send('DOM.querySelector', {
     nodeId: root.nodeId,
-    selector: '[data-screen="QuestionRep07"] main [dir="rtl"][lang]',
+    selector: `[data-screen="QuestionRep07"] ${ANSWER_TEXT}`,
   });
   const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
   const families = fonts.map((font) => font.familyName);

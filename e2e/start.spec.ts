@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   expect,
+  holdRequests,
   LANGUAGE_BUTTON,
   LANGUAGES,
   requestedPaths,
@@ -147,15 +148,10 @@ test('the home page waits behind the language screen with no requests of its own
 });
 
 test.describe('opening the home page after a choice', () => {
-  /** Holds every request for `language`'s table back until `release` is called. */
+  /** Holds `language`'s table back; the returned function lets it go once it has been asked for. */
   async function holdTable(page: Page, language: 'english' | 'arabic') {
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(new RegExp(`/${language}Texts-[^/]*\\.js$`), async (route) => {
-      await released;
-      await route.continue();
-    });
-    return () => release();
+    const tables = await holdRequests(page, new RegExp(`/${language}Texts-[^/]*\\.js$`));
+    return async () => (await tables.next()).release();
   }
 
   for (const language of LANGUAGES) {
@@ -167,7 +163,7 @@ test.describe('opening the home page after a choice', () => {
       // Opened while the table is still on its way, with its progress indicators.
       await expect(home).toBeVisible();
       await expect(home.getByRole('progressbar').first()).toBeVisible();
-      release();
+      await release();
       await expect(home.getByText(SECTION_TITLE[language], { exact: true })).toBeVisible();
       await expect(home.getByRole('progressbar')).toHaveCount(0);
     });
@@ -183,7 +179,7 @@ test.describe('opening the home page after a choice', () => {
       buttons.find((b) => b.textContent?.includes('العربية'))?.click();
       buttons.find((b) => b.textContent?.includes('English'))?.click();
     });
-    release();
+    await release();
     const home = topPage(page, 'NewHome');
     await expect(home.getByText(SECTION_TITLE.arab, { exact: true })).toBeVisible();
     await expect(page.locator('[data-screen]')).toHaveCount(1);
@@ -201,7 +197,7 @@ test.describe('opening the home page after a choice', () => {
     await languagePage.getByRole('button', { name: 'العربية', exact: true }).click();
     await page.goBack();
     await expect(topPage(page, 'NewHome')).toHaveAttribute('data-old-home', '');
-    release();
+    await release();
     // Well past the longest wait for a table: still the old home, in English.
     await page.waitForTimeout(500);
     await expect(page.locator('[data-screen]')).toHaveCount(1);

@@ -6,11 +6,12 @@ import { join, posix } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
 import { EARLY_TAP_SCRIPT } from '../src/earlyTap.ts';
+import { firstScreenFaces, markupCharacters } from './firstScreenFonts.ts';
 
 /** The module that renders the first screen; it exports `renderFirstScreen`. */
 const ENTRY = 'src/prerender.tsx';
 
-/** The Tajawal faces the language screen draws: bold, Latin and Arabic. */
+/** The Tajawal faces the language screen's texts are cut from: bold, Latin and Arabic. */
 const FIRST_SCREEN_FACES = /^tajawal-(latin|arabic)-700-normal-[^/]*\.woff2$/;
 
 async function renderMarkup(config: ResolvedConfig): Promise<string> {
@@ -63,8 +64,8 @@ function undefinedClasses(markup: string, css: string): string[] {
 }
 
 /**
- * Starts the app's script once the prerendered screen has painted in its
- * fonts, so that its download does not compete with the first frame and the
+ * Starts the app's script, and the full faces' download, once the
+ * prerendered screen has painted in its fonts, so that its download does not compete with the first frame and the
  * preloaded faces on a slow link. The timer covers a page opened out of sight,
  * where no frame comes, and fonts that take long; it is long enough that a
  * loaded phone still paints first.
@@ -75,6 +76,9 @@ function startAfterFirstPaint(src: string): string {
   function start() {
     if (started) return;
     started = true;
+    // The full bold faces, Latin and Arabic, for the pages after this one:
+    // this screen draws its own cut of them.
+    if (document.fonts) document.fonts.load('700 1em Tajawal-Regular', 'A\\u0639');
     var script = document.createElement('script');
     script.type = 'module';
     script.crossOrigin = '';
@@ -124,14 +128,24 @@ export function prerenderFirstScreen(): Plugin {
           if (!link.test(html)) throw new Error(`prerender: no link to ${cssFile} in index.html`);
           html = html.replace(link, '');
         }
+        // Latin first: a character both faces hold (the space) is the Latin
+        // face's, as the app's own faces split them.
         const fonts = Object.keys(bundle)
           .filter((name) => FIRST_SCREEN_FACES.test(posix.basename(name)))
-          .sort();
+          .sort(
+            (a, b) => Number(/arabic/.test(a)) - Number(/arabic/.test(b)) || a.localeCompare(b),
+          );
         if (fonts.length !== 2) {
           throw new Error(`prerender: expected two bold Tajawal faces, found ${fonts.join(', ')}`);
         }
 
         const markup = await renderMarkup(config);
+        // Its own glyphs first, so its texts are drawn in them from the first frame.
+        css =
+          (await firstScreenFaces(
+            fonts.map((font) => new Uint8Array(asset(bundle, font).source as Uint8Array)),
+            markupCharacters(markup),
+          )) + css;
         const missing = undefinedClasses(markup, css);
         if (missing.length) {
           throw new Error(`prerender: classes without a rule: ${missing.join(', ')}`);
@@ -146,10 +160,6 @@ export function prerenderFirstScreen(): Plugin {
         if (!html.includes(root)) throw new Error('prerender: no empty #root in index.html');
 
         const head = [
-          ...fonts.map(
-            (font) =>
-              `<link rel="preload" as="font" type="font/woff2" crossorigin href="./${font}">`,
-          ),
           `<style>${css}</style>`,
           `<script>${EARLY_TAP_SCRIPT}
 ${startAfterFirstPaint(`./${chunk.fileName}`)}</script>`,

@@ -12,8 +12,10 @@ import { loadedSizes, median } from './lib.mjs';
 
 const JS_BUDGET_KB = 90;
 const SCORE_BUDGET = 0.98;
-/** The app's LCP over the bare React page's: the prerendered screen must beat it. */
-const LCP_RATIO_BUDGET = 0.9;
+/** The app's LCP over the bare React page's: the prerendered screen must beat it well. */
+const LCP_RATIO_BUDGET = 0.6;
+/** Its largest text painted this soon after the first paint: the first paint is final. */
+const LCP_AFTER_FCP_BUDGET_MS = 50;
 const CLS_BUDGET = 0;
 const ROUNDS = 3;
 
@@ -133,6 +135,7 @@ export async function run(ctx) {
   const bareLcp = of(reference, 'lcp');
   const ratio = lcp / bareLcp;
   const cls = of(app, 'cls');
+  const lcpAfterFcp = median(app.map((r) => r.lcp - r.fcp));
   return {
     name: 'Language screen (first screen)',
     figures: [
@@ -152,6 +155,13 @@ export async function run(ctx) {
       },
       { label: 'First contentful paint (median)', value: ms(of(app, 'fcp')), unit: 'ms' },
       { label: 'Largest contentful paint (median)', value: ms(lcp), unit: 'ms' },
+      {
+        label: 'LCP after FCP (median over the rounds)',
+        value: ms(lcpAfterFcp),
+        unit: 'ms',
+        budget: `≤ ${LCP_AFTER_FCP_BUDGET_MS} ms`,
+        pass: lcpAfterFcp <= LCP_AFTER_FCP_BUDGET_MS,
+      },
       {
         label: `LCP against a bare client-rendered React page (${ms(lcp)} / ${ms(bareLcp)} ms)`,
         value: ratio.toFixed(2),

@@ -34,9 +34,10 @@ export async function withBrowser(ctx, use, launchOptions) {
 /**
  * A phone-sized page of a new context in `browser`, on the home page in
  * English, with its DevTools session. No interstitial loads (they would cover
- * the pages) and links open nothing (they would open other windows).
+ * the pages) and links open nothing (they would open other windows). `routes`
+ * may add routes of its own before the first request.
  */
-export async function englishHomePage(ctx, browser) {
+export async function englishHomePage(ctx, browser, { routes } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -45,6 +46,7 @@ export async function englishHomePage(ctx, browser) {
   });
   const page = await context.newPage();
   await page.route('**/ads/interstitial*', (route) => route.abort());
+  await routes?.(page);
   await page.addInitScript(() => {
     window.open = () => null;
   });

@@ -22,9 +22,11 @@ const bannerBox = (member: ArticleMember): FixedBarBox => ({
   height: member.banner.height,
 });
 
-// Article texts read right to left in both languages.
+// Each text in its own direction, so English punctuation and bullets stand
+// where English puts them; the stylesheet keeps the right-hand alignment the
+// right-to-left setting gave.
 function Paragraph({ textKey, kind }: { textKey: TextKey; kind: 'title' | 'paragraph' }) {
-  return <TextHolder textKey={textKey} className={styles[kind]} dir="rtl" />;
+  return <TextHolder textKey={textKey} className={styles[kind]} dir="own" />;
 }
 
 /**

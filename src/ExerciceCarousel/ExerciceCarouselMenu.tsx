@@ -81,7 +81,6 @@ export default function ExerciceCarouselMenu({ screen }: ScreenProps) {
         <AssetImage
           path={`images/${member.gifs[_exerciceIndex - 1]}`}
           width={member.animationWidth === 'column' ? '100%' : member.animationWidth}
-          className={styles.animation}
         />
         <div className={styles.buttons}>
           <StepButton

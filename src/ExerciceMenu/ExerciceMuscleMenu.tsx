@@ -46,7 +46,7 @@ function TileButton({
       style={{ inlineSize: TILE_WIDTH * screenWidth }}
       onClick={() => onOpen(tile)}
     >
-      <AssetImage path={tile.picture} width="100%" className={styles.picture} />
+      <AssetImage path={tile.picture} width="100%" />
       <span className={styles.label} style={{ inlineSize: LABEL_WIDTH * screenWidth }}>
         <AutoSizeHolder
           textKey={tile.label}

@@ -36,6 +36,13 @@ const shownDialog = () => {
 };
 const countdown = () => shownDialog()?.querySelector('p')?.textContent;
 const dialogButton = () => shownDialog().querySelector('button')!;
+/** Colour the dialog button's label is drawn in, from its innermost element. */
+const dialogButtonLabelColour = () => {
+  const label = [...dialogButton().querySelectorAll('*')].at(-1) ?? dialogButton();
+  return getComputedStyle(label).color;
+};
+/** The dialog's own text colour, white on the accent colour. */
+const DIALOG_TEXT = 'rgb(255, 255, 255)';
 const topScreen = () =>
   [...document.querySelectorAll<HTMLElement>('[data-screen]')].filter((page) => !page.inert).at(-1)
     ?.dataset.screen;
@@ -154,6 +161,7 @@ describe.each([
       // (Polls move fake time on; from 0 on that changes nothing.)
       await expect.poll(() => shownDialog().textContent).toContain(text('RestTime'));
       expect(dialogButton().textContent).toBe(text('SkipRest'));
+      expect(dialogButtonLabelColour()).toBe(DIALOG_TEXT);
       tapDialogButton();
       expect(openDialogs()).toEqual([]);
       expect(picture()).toBe('images/Gif/GifChest_02.gif');
@@ -259,6 +267,7 @@ describe.each([
         tapNext();
         const dialog = shownDialog();
         await expect.poll(() => dialog.textContent).toBe(`${text('LastExercice')}OK`);
+        expect(dialogButtonLabelColour()).toBe(DIALOG_TEXT);
         expect(vi.getTimerCount()).toBe(0);
         tapDialogButton();
         expect(openDialogs()).toEqual([]);

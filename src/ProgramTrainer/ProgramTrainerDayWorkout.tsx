@@ -103,7 +103,7 @@ export default function ProgramTrainerDayWorkout({ screen }: ScreenProps) {
         }
       />
       <main className={styles.body}>
-        <AssetImage path={exercise.gif} className={styles.animation} />
+        <AssetImage path={exercise.gif} />
         <div className={styles.repeats}>
           <TextHolder textKey="12Repeats" />
         </div>

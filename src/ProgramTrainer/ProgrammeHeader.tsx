@@ -36,7 +36,7 @@ export function ProgrammeHeader({ title, variant }: { title: TextKey; variant: H
   const { pop } = usePageStack();
   return (
     <div className={styles.header}>
-      <AssetImage path={HEADER_PICTURE} width="100%" className={styles.picture} />
+      <AssetImage path={HEADER_PICTURE} width="100%" />
       <button type="button" aria-label="Back" className={styles.back} onClick={() => pop()}>
         <IconBack className={styles.backIcon} />
       </button>

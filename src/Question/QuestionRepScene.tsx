@@ -35,7 +35,7 @@ export default function QuestionRepScene({ screen }: ScreenProps) {
         />
         <TextHolder
           textKey={member.answer}
-          dir="rtl"
+          dir="own"
           className={styles.answer}
           style={{ inlineSize: ANSWER_WIDTH * width }}
         />

@@ -12,7 +12,10 @@ vi.mock('./nativeShell', () => ({ isNativeShell: () => native.value }));
 
 const { hideSplashOncePainted, setSystemBarIcons } = await import('./shell');
 
-/** Lets the plugin modules load and their calls run (real tasks, as timers are faked). */
+/**
+ * Gives the plugin modules time to load and their calls to run, where a test
+ * checks that nothing is called (real tasks, as timers are faked).
+ */
 async function settle() {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
 }
@@ -33,8 +36,7 @@ describe('the phone shell', () => {
     await settle();
     expect(hide).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    await settle();
-    expect(hide).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
   });
 
   it('keeps the splash screen when the page closed before its frame', async () => {
@@ -46,9 +48,11 @@ describe('the phone shell', () => {
   });
 
   it('gives the system bars the icons a page asks for, once per change', async () => {
-    for (const icons of ['dark', 'light', 'light', 'dark'] as const) {
+    // The calls made so far after each request: none for a repeated one.
+    const calls = [1, 2, 2, 3];
+    for (const [step, icons] of (['dark', 'light', 'light', 'dark'] as const).entries()) {
       setSystemBarIcons(icons);
-      await settle();
+      await vi.waitFor(() => expect(setSystemBarsStyle).toHaveBeenCalledTimes(calls[step]));
     }
     // The plugin's style names the colour under the bars: light icons for a dark one.
     expect(setSystemBarsStyle.mock.calls).toEqual([

@@ -40,10 +40,15 @@ it.each([
       {text}
     </p>,
   );
+  // Every face of the family list that covers the text, not only the first
+  // family's: the second one loads only once the first has been laid out.
+  const style = getComputedStyle(document.getElementById('sample')!);
+  await document.fonts.load(
+    `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`,
+    text,
+  );
   await document.fonts.ready;
-  // Fonts load when text needs them; give the second family its turn.
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  await document.fonts.ready;
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   const fonts = await fontsOf('#sample');
   expect(fonts.length).toBeGreaterThan(0);
   for (const font of fonts) expect(font.familyName).toMatch(family);

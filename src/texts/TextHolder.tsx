@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { CircularProgress } from '../ui/CircularProgress';
+import { textDirection } from './direction';
 import { lookupText, type LookedUpText } from './getSourceText';
 import type { TextKey } from './textKeys';
 
@@ -52,8 +53,8 @@ export function useSourceText(key: TextKey): LookedUpText | undefined {
 export interface TextProps {
   className?: string;
   style?: CSSProperties;
-  /** Right to left for the paragraphs that read so in both languages. */
-  dir?: 'ltr' | 'rtl';
+  /** Right to left for the places that read so in both languages; `own`: the text's own direction. */
+  dir?: 'ltr' | 'rtl' | 'own';
 }
 
 /** Renders a looked-up text with its language and direction. */
@@ -64,7 +65,12 @@ export function LookedUpSpan({
   dir = 'ltr',
 }: TextProps & { found: LookedUpText }) {
   return (
-    <span className={className} style={style} dir={dir} lang={found.lang}>
+    <span
+      className={className}
+      style={style}
+      dir={dir === 'own' ? textDirection(found.lang) : dir}
+      lang={found.lang}
+    >
       {found.text}
     </span>
   );

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { pictureSizeOf } from 'virtual:picture-sizes';
 
 /**
  * URL of a packaged picture. Names hold blanks and parentheses, so every path
@@ -22,9 +23,22 @@ export interface AssetImageProps {
 }
 
 /**
+ * Logical [width, height] of a packaged picture, from the build's table. A
+ * path the table lacks is a packaging error: development and tests fail on it,
+ * a release shows the picture without a reserved box.
+ */
+export function pictureSize(path: string): readonly [number, number] | undefined {
+  const size = pictureSizeOf(path);
+  if (!size && import.meta.env.DEV) throw new Error(`no size for the picture ${path}`);
+  return size;
+}
+
+/**
  * A packaged picture. Files are drawn at twice their logical size; the 2x
  * descriptor makes the browser show them at their logical size, and max-width
- * keeps a natural-size picture within the room it is given.
+ * keeps a natural-size picture within the room it is given. Its box takes its
+ * size from the picture's known proportions before the file arrives, so
+ * nothing under it moves when it does.
  */
 export function AssetImage({
   path,
@@ -36,6 +50,9 @@ export function AssetImage({
   style,
 }: AssetImageProps) {
   const url = assetUrl(path);
+  const size = pictureSize(path);
+  // A natural-size picture is as wide as its logical width; the height follows.
+  const shownWidth = width ?? (height === undefined ? size?.[0] : undefined);
   return (
     <img
       src={url}
@@ -49,8 +66,9 @@ export function AssetImage({
       draggable={false}
       style={{
         maxWidth: '100%',
-        width,
-        height: height ?? (width === undefined ? undefined : 'auto'),
+        width: shownWidth ?? 'auto',
+        height: height ?? 'auto',
+        aspectRatio: size ? `${size[0]} / ${size[1]}` : undefined,
         objectFit: fit,
         ...style,
       }}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { AutoSizeText, type TextOverflow } from './AutoSizeText';
 import { naturalWidth, TEST_FONT } from '../testing/textWidth';
 
@@ -7,7 +7,7 @@ const TEXT = 'Incline Dumbbell Press';
 const PRESETS = [22, 18, 16];
 function renderInBox(
   width: number,
-  props: { maxLines?: number; overflow?: TextOverflow; text?: string },
+  props: { maxLines?: number; overflow?: TextOverflow; text?: string; lang?: string },
 ) {
   const view = render(
     <div style={{ width, ...TEST_FONT }}>
@@ -16,6 +16,7 @@ function renderInBox(
         presets={PRESETS}
         maxLines={props.maxLines ?? 1}
         overflow={props.overflow}
+        lang={props.lang}
       />
     </div>,
   );
@@ -60,6 +61,45 @@ describe('AutoSizeText on one line', () => {
   });
 });
 
+describe('AutoSizeText cut past its last preset', () => {
+  const ARABIC = 'أسئلة شائعة في كمال الأجسام';
+  const ENGLISH = 'Frequently Asked Questions in Bodybuilding';
+
+  /** Where the text's first and last letters are drawn, against its box. */
+  function ends(box: HTMLElement, text: HTMLElement) {
+    const node = text.firstChild!;
+    const range = document.createRange();
+    const letter = (at: number) => {
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      return range.getBoundingClientRect();
+    };
+    const shown = box.getBoundingClientRect();
+    const inside = (rect: DOMRect) =>
+      rect.left >= shown.left - 0.5 && rect.right <= shown.right + 0.5;
+    return {
+      first: inside(letter(0)),
+      last: inside(letter(node.textContent!.length - 1)),
+    };
+  }
+
+  it.each([
+    ['Arabic', ARABIC, 'ar', 'rtl'],
+    ['English', ENGLISH, 'en', 'ltr'],
+  ])('%s loses its end, never its start', (_, value, lang, direction) => {
+    const { box, text } = renderInBox(naturalWidth(value, 16) * 0.6, { text: value, lang });
+    expect(box.hasAttribute('data-overflowing')).toBe(true);
+    expect(getComputedStyle(text).direction).toBe(direction);
+    expect(ends(box, text)).toEqual({ first: true, last: false });
+  });
+
+  it("keeps the place's direction while the text fits", () => {
+    const { box, text } = renderInBox(naturalWidth(ARABIC, 22) + 4, { text: ARABIC, lang: 'ar' });
+    expect(box.hasAttribute('data-overflowing')).toBe(false);
+    expect(getComputedStyle(text).direction).toBe('ltr');
+  });
+});
+
 describe('AutoSizeText on several lines', () => {
   const LONG = 'Barbell bench press with a close grip and a slow descent';
 
@@ -85,9 +125,19 @@ describe('AutoSizeText on several lines', () => {
     const boxWidth = naturalWidth(LONG, 16) * 0.3;
     const { box, text } = renderInBox(boxWidth, { maxLines: 2, text: LONG, overflow: 'fade' });
     const lineHeight = text.scrollHeight / Math.round(text.scrollHeight / (16 * 1.15));
-    // A change of the box's size measures again, with the clamp in place.
-    (box.parentElement as HTMLElement).style.width = `${boxWidth + 1}px`;
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+    // A change of the box's size measures again, with the clamp in place: the
+    // measure writes the text's style, and its new fit renders when act ends.
+    await act(async () => {
+      const measured = new Promise<void>((resolve) => {
+        const observer = new MutationObserver(() => {
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(text, { attributes: true, attributeFilter: ['style'] });
+      });
+      (box.parentElement as HTMLElement).style.width = `${boxWidth + 1}px`;
+      await measured;
+    });
     expect(text.getBoundingClientRect().height).toBeGreaterThan(lineHeight * 2 - 1);
   });
 });

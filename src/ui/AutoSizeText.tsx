@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { usePageCover } from '../navigation/page';
 import { listenShared } from '../platform/sharedListener';
+import { textDirection } from '../texts/direction';
 import styles from './AutoSizeText.module.css';
 
 export type TextOverflow = 'clip' | 'fade' | 'ellipsis';
@@ -173,6 +174,10 @@ export function AutoSizeText({
     maxLines !== undefined && maxLines > 1 && fit.lineHeight > 0
       ? fit.lineHeight * maxLines
       : undefined;
+  if (clampHeight !== undefined) classes.push(styles.clamped);
+  // A text cut past its last preset loses its end, which for Arabic is its
+  // left: the cut follows the text's own direction, whatever the place's.
+  const shownDir = fit.overflowing && oneLine && lang !== undefined ? textDirection(lang) : dir;
 
   return (
     <span
@@ -186,11 +191,10 @@ export function AutoSizeText({
         ref={textRef}
         className={classes.join(' ')}
         lang={lang}
-        dir={dir}
+        dir={shownDir}
         style={{
           fontSize: fit.size,
           maxHeight: clampHeight,
-          overflow: 'hidden',
           ['--fade-line' as string]: fit.lineHeight ? `${fit.lineHeight}px` : undefined,
         }}
       >

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
 import type { InterstitialAd } from './adsSdk';
 import { createTestAdNetwork } from './testAdNetwork';
 
@@ -33,6 +34,32 @@ describe('test ad network in Chromium', () => {
     expect(failures).toEqual([]);
     expect(banner.isDisposed).toBe(false);
   });
+
+  it.each([
+    { width: 320, height: 50 },
+    { width: 300, height: 250 },
+    { width: 390, height: 61 },
+  ])(
+    'the banner creative has the proportions of its slot as its own ($width by $height)',
+    async (size) => {
+      const sdk = await network();
+      const banner = sdk.createBanner({
+        unit: 'unit',
+        size,
+        listener: { onAdFailedToLoad: () => {} },
+      });
+      const view = render(<sdk.AdView banner={banner} marginBottom={0} visible />);
+      await expect
+        .poll(() => view.container.querySelector<HTMLImageElement>('img')?.complete)
+        .toBe(true);
+      const image = view.container.querySelector('img')!;
+      // The slot's proportions, drawn at twice its size for a dense screen.
+      expect([image.naturalWidth, image.naturalHeight]).toEqual([size.width * 2, size.height * 2]);
+      expect([image.width, image.height]).toEqual([size.width, size.height]);
+      await banner.dispose();
+      view.unmount();
+    },
+  );
 
   it('the interstitial is a modal dialog above the page until its close button', async () => {
     const sdk = await network();

@@ -36,13 +36,16 @@ export function createTestAdNetwork(base: string = document.baseURI): AdsSdk {
   };
 
   /** Fetches a creative once the network is initialised; resolves to an object URL. */
-  async function fetchCreative(address: string): Promise<string> {
+  async function fetchCreative(
+    address: string,
+    shape: (blob: Blob) => Promise<Blob> = async (blob) => blob,
+  ): Promise<string> {
     await gate.ready();
     const response = await fetch(address);
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     const blob = await response.blob();
     if (blob.size === 0) throw new Error('No fill');
-    return URL.createObjectURL(blob);
+    return URL.createObjectURL(await shape(blob));
   }
 
   return {
@@ -51,7 +54,7 @@ export function createTestAdNetwork(base: string = document.baseURI): AdsSdk {
     createBanner({ unit, size, listener }) {
       const banner = new TestBanner(unit, size);
       const address = url('banner.svg', { w: size.width, h: size.height, unit, n: ++counter });
-      fetchCreative(address).then(
+      fetchCreative(address, (blob) => sizedCreative(blob, size)).then(
         (creative) => banner.arrive(creative),
         (error: unknown) => banner.fail(listener, errorText(error)),
       );
@@ -81,6 +84,24 @@ export function createTestAdNetwork(base: string = document.baseURI): AdsSdk {
 
     AdView: TestAdView,
   };
+}
+
+/** Pixels per logical pixel of the creative, as the app's own pictures are drawn. */
+const CREATIVE_DENSITY = 2;
+
+/**
+ * The banner's picture with the slot's proportions and size as its own, drawn
+ * at twice the slot's size for a phone's dense screen: the shipped file fills
+ * whatever box it is drawn in, and a picture without an intrinsic size is
+ * drawn at 300 by 150 in proportions other than its box's.
+ */
+async function sizedCreative(blob: Blob, size: AdSize): Promise<Blob> {
+  const svg = new DOMParser().parseFromString(await blob.text(), 'image/svg+xml').documentElement;
+  if (svg.localName !== 'svg') return blob;
+  svg.setAttribute('width', String(size.width * CREATIVE_DENSITY));
+  svg.setAttribute('height', String(size.height * CREATIVE_DENSITY));
+  svg.setAttribute('viewBox', `0 0 ${size.width} ${size.height}`);
+  return new Blob([new XMLSerializer().serializeToString(svg)], { type: 'image/svg+xml' });
 }
 
 function parseSize(answer: unknown, width: number): AdSize | null {
