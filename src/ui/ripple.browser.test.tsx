@@ -4,7 +4,13 @@ import { cdp } from 'vitest/browser';
 import { fireEvent, render } from '@testing-library/react';
 import { Button } from './Button';
 
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * Two frames: a detached element's running transitions leave the document's
+ * timeline only when the next frame services it, and until then they hold the
+ * element. Still far within the wave's 300 ms fade.
+ */
+const nextFrames = () =>
+  new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
 
 /** Presses and releases the button, as a tap does. */
 function tap(button: HTMLElement) {
@@ -32,7 +38,7 @@ it('a tap that closes its page does not keep the page alive while the wave fades
   const page = new WeakRef(button.closest('section')!);
   button = null;
   unmount();
-  await nextTask();
+  await nextFrames();
   await cdp().send('HeapProfiler.collectGarbage');
   expect(page.deref()).toBeUndefined();
 });
