@@ -12,6 +12,7 @@ import {
   nextFrames,
   openFromHome,
   pageSettled,
+  pictureLoaded,
   requestedPaths,
   shown,
   startWithInterstitials,
@@ -206,7 +207,7 @@ test.describe('supplement articles', () => {
     const menu = await openMenu(page, 'eng');
     const article = await openArticle(page, menu, 0);
     const creative = article.locator('img[data-test-ad="banner"]');
-    await expect(creative).toBeVisible();
+    await pictureLoaded(creative);
     const src = await creative.getAttribute('src');
     const before = [...adRequests];
     const intro = article.locator('main > div > div').first();

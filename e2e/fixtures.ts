@@ -230,6 +230,16 @@ export async function nextFrames(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Waits until a picture has its file: its request has then been made and
+ * answered. A reserved box makes a picture visible before that.
+ */
+export async function pictureLoaded(picture: Locator): Promise<void> {
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+}
+
 /** The paths of the requests the page makes from now on that match `pattern`. */
 export function requestedPaths(page: Page, pattern: RegExp): string[] {
   const seen: string[] = [];

@@ -11,6 +11,7 @@ import {
   type Language,
   LANGUAGES,
   nextFrames,
+  pictureLoaded,
   requestedPaths,
   settled,
   shown,
@@ -605,6 +606,8 @@ test.describe('meal-plan layout at 360', () => {
     await openMenu(page, 'eng');
     const opened = await openPlan(page, 'eng', PLANS[3]);
     await expect(opened.locator('[data-ad-banner]')).toHaveCount(1);
+    // The banner's own creative comes first: only what the resize asks for counts.
+    await pictureLoaded(opened.locator('img[data-test-ad="banner"]'));
     const ads = requestedPaths(page, /\/ads\//);
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goBack();
