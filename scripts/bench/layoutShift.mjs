@@ -111,7 +111,7 @@ async function shiftOf(ctx, browser, { before, tap }) {
   }
 }
 
-/** Clicks the `nth` element matching the accessible `name` among buttons on the top page. */
+/** Clicks the `nth` element matching the CSS `selector`, once there are that many. */
 async function tapButton(page, selector, nth = 0) {
   await page.waitForFunction(
     (css, index) => document.querySelectorAll(css).length > index,
