@@ -62,6 +62,41 @@ test('the first frame is drawn in Tajawal from the page itself, with every font 
   }
 });
 
+test('until its first paint is on screen the page asks for nothing but itself', async ({
+  page,
+}) => {
+  // Each request the page makes, and whether the first paint had been
+  // presented when it was made: its entry is recorded once the frame is out.
+  const asked: { path: string; painted: boolean }[] = [];
+  await page.route('**/*', async (route) => {
+    const request = route.request();
+    if (request.resourceType() !== 'document') {
+      const painted = await page.evaluate(
+        () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      );
+      asked.push({ path: new URL(request.url()).pathname, painted });
+    }
+    await route.fallback();
+  });
+  await page.goto('./');
+  await appRunning(page);
+  const paths = asked.map(({ path }) => path);
+  expect(paths.some((path) => /^\/assets\/index-[^/]*\.js$/.test(path))).toBe(true);
+  expect(paths.some((path) => path.endsWith('.woff2'))).toBe(true);
+  expect(asked.filter(({ painted }) => !painted)).toEqual([]);
+  // The browser may ask for the manifest as soon as it is named: the served
+  // page leaves it to the loader, and the tab's icon is part of the page.
+  const html = await (await page.request.get('./')).text();
+  expect(html).not.toContain('rel="manifest"');
+  await expect(page.locator('link[rel="manifest"]')).toHaveAttribute(
+    'href',
+    './manifest.webmanifest',
+  );
+  expect(
+    await page.locator('link[rel="icon"]').evaluate((link: HTMLLinkElement) => link.href),
+  ).toMatch(/^data:image\/png;base64,/);
+});
+
 test.describe('with JavaScript disabled', () => {
   // With motion allowed, so the check below can see a fade-in.
   test.use({ javaScriptEnabled: false, contextOptions: { reducedMotion: 'no-preference' } });

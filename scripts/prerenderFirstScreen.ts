@@ -1,7 +1,7 @@
 // Build step: the language screen, the first screen of every start, is
 // rendered into index.html with the stylesheet it needs, so its first frame
 // waits for no script and no stylesheet. The app then hydrates that markup.
-import { mkdir, rm } from 'node:fs/promises';
+import { mkdir, readFile, rm } from 'node:fs/promises';
 import { join, posix } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
@@ -64,13 +64,16 @@ function undefinedClasses(markup: string, css: string): string[] {
 }
 
 /**
- * Starts the app's script, and the full faces' download, once the
- * prerendered screen has painted in its fonts, so that its download does not compete with the first frame and the
- * preloaded faces on a slow link. The timer covers a page opened out of sight,
- * where no frame comes, and fonts that take long; it is long enough that a
- * loaded phone still paints first.
+ * Starts the app's script, the full faces' download and the web manifest once
+ * the prerendered screen's first paint has reached the screen (its paint entry
+ * comes after the frame is presented) and the frame after its fonts have
+ * settled is out, so that nothing the later pages need is asked for before the
+ * first screen stands whole. Before that, the page asks for nothing but itself:
+ * its favicon is a data URL and its fonts are inlined. The timer covers a page
+ * opened out of sight, where no frame comes, a browser without paint entries
+ * and fonts that take long; it is long enough that a loaded phone still paints first.
  */
-function startAfterFirstPaint(src: string): string {
+function startAfterFirstPaint({ src, manifest }: { src: string; manifest: string }): string {
   return `(function () {
   var started = false;
   function start() {
@@ -79,24 +82,55 @@ function startAfterFirstPaint(src: string): string {
     // The full bold faces, Latin and Arabic, for the pages after this one:
     // this screen draws its own cut of them.
     if (document.fonts) document.fonts.load('700 1em Tajawal-Regular', 'A\\u0639');
+    var link = document.createElement('link');
+    link.rel = 'manifest';
+    link.href = ${JSON.stringify(manifest)};
+    document.head.appendChild(link);
     var script = document.createElement('script');
     script.type = 'module';
     script.crossOrigin = '';
     script.src = ${JSON.stringify(src)};
     document.head.appendChild(script);
   }
-  function afterPaint(then) {
-    requestAnimationFrame(function () {
-      setTimeout(then, 0);
+  function afterSettledFrame() {
+    var fonts = document.fonts ? document.fonts.ready : Promise.resolve();
+    fonts.then(function () {
+      requestAnimationFrame(function () {
+        requestAnimationFrame(start);
+      });
     });
   }
-  afterPaint(function () {
-    document.fonts.ready.then(function () {
-      afterPaint(start);
+  try {
+    var painted = new PerformanceObserver(function (list) {
+      if (!list.getEntriesByName('first-contentful-paint').length) return;
+      painted.disconnect();
+      afterSettledFrame();
     });
-  });
+    painted.observe({ type: 'paint', buffered: true });
+  } catch (error) {
+    afterSettledFrame();
+  }
   setTimeout(start, 1000);
 })();`;
+}
+
+/**
+ * The page's `<link rel="icon">` with its picture from the public folder
+ * inlined as a data URL: a favicon the first screen need not wait on.
+ */
+async function inlineFavicon(html: string, publicDir: string): Promise<string> {
+  const icon = /(<link rel="icon" type="(image\/[a-z+]+)"[^>]*href=")\.\/([^"]+)"/.exec(html);
+  if (!icon) throw new Error('prerender: no <link rel="icon" type=... href="./..."> in index.html');
+  const [whole, start, type, path] = icon;
+  const data = await readFile(join(publicDir, path));
+  return html.replace(whole, `${start}data:${type};base64,${data.toString('base64')}"`);
+}
+
+/** Takes the web manifest's link out of the page; the loader adds it after the first paint. */
+function takeManifestLink(html: string): { html: string; manifest: string } {
+  const link = /\s*<link rel="manifest" href="([^"]+)">/.exec(html);
+  if (!link) throw new Error('prerender: no <link rel="manifest"> in index.html');
+  return { html: html.replace(link[0], ''), manifest: link[1] };
 }
 
 function asset(bundle: Rollup.OutputBundle, fileName: string): Rollup.OutputAsset {
@@ -109,6 +143,8 @@ export function prerenderFirstScreen(): Plugin {
   let config: ResolvedConfig;
   return {
     name: 'korvalun:prerender-first-screen',
+    // After the offline plugin, whose manifest link this step moves.
+    enforce: 'post',
     // The client build only: the nested server build must not run it again.
     apply: (_, env) => env.command === 'build' && !env.isSsrBuild,
     configResolved(resolved) {
@@ -156,13 +192,15 @@ export function prerenderFirstScreen(): Plugin {
         if (!entryScript.test(html))
           throw new Error(`prerender: no script tag for ${chunk.fileName}`);
         html = html.replace(entryScript, '');
+        const taken = takeManifestLink(await inlineFavicon(html, config.publicDir));
+        html = taken.html;
         const root = '<div id="root"></div>';
         if (!html.includes(root)) throw new Error('prerender: no empty #root in index.html');
 
         const head = [
           `<style>${css}</style>`,
           `<script>${EARLY_TAP_SCRIPT}
-${startAfterFirstPaint(`./${chunk.fileName}`)}</script>`,
+${startAfterFirstPaint({ src: `./${chunk.fileName}`, manifest: taken.manifest })}</script>`,
         ];
         return html
           .replace('</head>', `  ${head.join('\n    ')}\n  </head>`)
