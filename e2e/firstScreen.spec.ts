@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, holdRequests, LANGUAGE_BUTTON, test, topPage } from './fixtures';
+import { expect, holdRequests, LANGUAGE_BUTTON, platformFonts, test, topPage } from './fixtures';
 
 const TEXTS = ['Choose your language', LANGUAGE_BUTTON.arab, LANGUAGE_BUTTON.eng];
 
@@ -50,13 +50,8 @@ test('the first frame is drawn in Tajawal from the page itself, with every font 
   await page.goto('./', { waitUntil: 'commit' });
   const screen = page.locator('[data-screen="ChooseLanguage"]');
   await screen.getByRole('heading', { name: TEXTS[0], exact: true }).waitFor();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('DOM.enable');
-  await cdp.send('CSS.enable');
-  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
   for (const selector of ['h1', 'button[lang="ar"]']) {
-    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    const fonts = await platformFonts(page, selector);
     // Every glyph of its text from the inlined cut of the bold faces.
     expect(fonts.map((font) => [font.familyName, font.isCustomFont])).toEqual([['Tajawal', true]]);
   }

@@ -115,17 +115,6 @@ export async function answerTaken(page: Page, request: Request): Promise<void> {
 }
 
 /**
- * The next request matching `url` that the page makes from now on, answered
- * and taken in: start it before the step that asks, await it after.
- */
-export function nextAnswerTaken(page: Page, url: string | RegExp): Promise<Request> {
-  return page.waitForRequest(url).then(async (request) => {
-    await answerTaken(page, request);
-    return request;
-  });
-}
-
-/**
  * Runs `step`, then waits until the app holds the `count` interstitials that
  * the step asked for: each loaded, or known to have failed. A tap that means
  * to show one comes after this.
@@ -238,6 +227,23 @@ export async function pictureLoaded(picture: Locator): Promise<void> {
   await expect
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
     .toBe(true);
+}
+
+/**
+ * The fonts the text under `selector` is drawn with, as the page stands now
+ * (a caller that means the settled page waits for `document.fonts.ready`).
+ */
+export async function platformFonts(page: Page, selector: string) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    return (await cdp.send('CSS.getPlatformFontsForNode', { nodeId })).fonts;
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /** The paths of the requests the page makes from now on that match `pattern`. */

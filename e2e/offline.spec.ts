@@ -9,6 +9,7 @@ import {
   expect,
   LANGUAGE_BUTTON,
   LANGUAGES,
+  pictureLoaded,
   test,
   textOf,
   topPage,
@@ -103,9 +104,7 @@ for (const language of LANGUAGES) {
     for (const picture of await pictures.all()) {
       // Pictures load lazily: bring each one near the screen first.
       await picture.scrollIntoViewIfNeeded();
-      await expect
-        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-        .toBeGreaterThan(0);
+      await pictureLoaded(picture);
     }
 
     await home.getByText(textOf(language, 'Chest'), { exact: true }).click();

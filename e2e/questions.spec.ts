@@ -12,6 +12,7 @@ import {
   LANGUAGES,
   nextFrames,
   pageSettled,
+  platformFonts,
   requestedPaths,
   shown,
   startIn,
@@ -553,15 +554,7 @@ test('QuestionRep07 in Arabic draws its stored presentation forms joined, in the
   expect(/[\uFE70-\uFEFF]/.test(stored)).toBe(true);
   await page.evaluate(() => document.fonts.ready);
 
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('DOM.enable');
-  await cdp.send('CSS.enable');
-  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-  const { nodeId } = await cdp.send('DOM.querySelector', {
-    nodeId: root.nodeId,
-    selector: `[data-screen="QuestionRep07"] ${ANSWER_TEXT}`,
-  });
-  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  const fonts = await platformFonts(page, `[data-screen="QuestionRep07"] ${ANSWER_TEXT}`);
   const families = fonts.map((font) => font.familyName);
   expect(families.length).toBeGreaterThan(0);
   expect(families.filter((family) => !/^(Tajawal|Noto Naskh Arabic)/.test(family))).toEqual([]);

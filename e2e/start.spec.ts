@@ -4,6 +4,7 @@ import {
   holdRequests,
   LANGUAGE_BUTTON,
   LANGUAGES,
+  platformFonts,
   requestedPaths,
   startIn,
   test,
@@ -62,14 +63,7 @@ test('blocked storage still starts the app', async ({ page }) => {
 /** The families the page's text under `selector` is drawn with. */
 async function fontsOf(page: Page, selector: string): Promise<string[]> {
   await page.evaluate(() => document.fonts.ready);
-  const client = await page.context().newCDPSession(page);
-  await client.send('DOM.enable');
-  await client.send('CSS.enable');
-  const { root } = await client.send('DOM.getDocument', { depth: -1 });
-  const { nodeId } = await client.send('DOM.querySelector', { nodeId: root.nodeId, selector });
-  const { fonts } = await client.send('CSS.getPlatformFontsForNode', { nodeId });
-  await client.detach();
-  return fonts.map((font) => font.familyName);
+  return (await platformFonts(page, selector)).map((font) => font.familyName);
 }
 
 test('Arabic letters are drawn with Tajawal', async ({ page }) => {

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   expect,
   LANGUAGES,
+  nextFrames,
   pageSettled,
   routeInterstitials,
   shown,
@@ -89,23 +90,24 @@ function inInsetZones(page: Page): Promise<string[]> {
 /** Scrolls every scrolling box of the top page to its end, until nothing moves any more. */
 async function scrollToEnd(page: Page): Promise<void> {
   await expect
-    .poll(() =>
-      top(page).evaluate(async (screen) => {
-        let moved = false;
+    .poll(async () => {
+      const moved = await top(page).evaluate((screen) => {
+        let scrolled = false;
         for (const box of [screen, ...Array.from(screen.querySelectorAll('*'))]) {
           const { overflowY } = getComputedStyle(box);
           if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
           const end = box.scrollHeight - box.clientHeight;
           if (end - box.scrollTop > 1) {
             box.scrollTop = end;
-            moved = true;
+            scrolled = true;
           }
         }
-        // Pictures that arrive on the way may lengthen the page: look again after a frame.
-        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-        return moved;
-      }),
-    )
+        return scrolled;
+      });
+      // Pictures that arrive on the way may lengthen the page: look again after a frame.
+      await nextFrames(page);
+      return moved;
+    })
     .toBe(false);
 }
 
