@@ -6,6 +6,7 @@ import { lookupText } from '../texts/getSourceText';
 import { arabicTexts } from '../texts/arabicTexts';
 import { englishTexts } from '../texts/englishTexts';
 import type { TextKey } from '../texts/textKeys';
+import { setSystemBarIcons } from '../platform/shell';
 import { openWorkout } from './testing/workoutHarness';
 import { ProgramTrainerDayWorkout as workouts, type WorkoutName } from './workouts';
 
@@ -13,6 +14,10 @@ vi.mock('../platform/ads', async () => {
   const { fakeAds } = await import('../ads/testing/fakeAdsSdk');
   return { loadAdsSdk: () => Promise.resolve(fakeAds.sdk) };
 });
+vi.mock('../platform/shell', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/shell')>()),
+  setSystemBarIcons: vi.fn(),
+}));
 vi.mock('../texts/getSourceText', async (importOriginal) => {
   const original = await importOriginal<typeof import('../texts/getSourceText')>();
   return { ...original, lookupText: vi.fn(original.lookupText) };
@@ -126,6 +131,11 @@ describe.each([
       expect(picture()).toBe('images/Gif/GifChest_01.gif');
       expect(openDialogs()).toEqual([]);
       expect(topScreen()).toBe('ProgramTrainerMasse01Day1Workout');
+    });
+
+    it('gives the status bar light icons on its blue bar, over a day plan that had dark ones', async () => {
+      await openWorkout('ProgramTrainerSech01Day1Workout', language, 'ProgramTrainerSech01Day1');
+      expect(setSystemBarIcons).toHaveBeenLastCalledWith('light');
     });
 
     it('looks every title up once, at opening, in list order', async () => {

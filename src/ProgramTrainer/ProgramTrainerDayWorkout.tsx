@@ -4,6 +4,7 @@ import IconNext from '~icons/ic/baseline-skip-next';
 import IconPrevious from '~icons/ic/baseline-skip-previous';
 import { BANNER_320x100, FixedBannerBar, type FixedBarBox } from '../ads/adConventions';
 import { ACCENT_BLUE } from '../frame/ScreenFrame';
+import { useSystemBarIcons } from '../frame/systemBars';
 import { usePageStack } from '../navigation/page';
 import { memberOf } from '../navigation/memberTables';
 import type { ScreenProps } from '../navigation/screenTypes';
@@ -77,6 +78,8 @@ export default function ProgramTrainerDayWorkout({ screen }: ScreenProps) {
   const titleLookup = usePageLookup(titleKeys, _exerciceIndex);
   const exercise = list[_exerciceIndex - 1];
   const close = () => dispatch({ type: 'close' });
+  // Its own blue bar runs under the status bar.
+  useSystemBarIcons('light');
 
   return (
     <div className={styles.page}>
