@@ -4,7 +4,7 @@ import { ExerciceJambesMenu } from '../JambesExercice/jambesMenu';
 import { exercicePecMenu } from '../PecExercice/pecMenu';
 import type { ScreenName } from '../navigation/screenTypes';
 import type { MuscleMenuMember } from './muscleMenuTypes';
-import { memberNames, type MemberName } from '../navigation/memberTables';
+import { memberNames } from '../navigation/memberTables';
 
 /** The members of the muscle-group menu family, under their screen names. */
 export const exerciceMuscleMenu = {
@@ -14,5 +14,4 @@ export const exerciceMuscleMenu = {
   ExerciceJambesMenu,
 } satisfies { [Name in ScreenName]?: MuscleMenuMember };
 
-export type MuscleMenuName = MemberName<typeof exerciceMuscleMenu>;
 export const muscleMenuNames = memberNames(exerciceMuscleMenu);

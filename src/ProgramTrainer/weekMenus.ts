@@ -3,7 +3,7 @@ import { ProgramTrainerMasse01_Menu } from './ProgramTrainerMasse01/masse01WeekM
 import { ProgramTrainerSech01_Menu } from './ProgramTrainerSech01/sech01WeekMenu';
 import { ProgramTrainerSech02_Menu } from './ProgramTrainerSech02/sech02WeekMenu';
 import type { WeekMenuMember } from './programmeTypes';
-import { memberNames, type MemberName } from '../navigation/memberTables';
+import { memberNames } from '../navigation/memberTables';
 
 /** The members of the week menu family, under their screen names. */
 export const ProgramTrainerWeekMenu = {
@@ -12,5 +12,4 @@ export const ProgramTrainerWeekMenu = {
   ProgramTrainerMasse01_Menu,
 } satisfies { [Name in ScreenName]?: WeekMenuMember };
 
-export type WeekMenuName = MemberName<typeof ProgramTrainerWeekMenu>;
 export const weekMenuNames = memberNames(ProgramTrainerWeekMenu);

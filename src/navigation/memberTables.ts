@@ -30,7 +30,7 @@ export function memberOf<Table extends object>(
 ): { name: MemberName<Table>; member: Table[MemberName<Table>] } {
   if (!isMember(table, screen)) {
     throw new Error(
-      `No member "${screen}" in this family, whose members are ${Object.keys(table).join(', ')}`,
+      `No member "${screen}" in this family, whose members are ${memberNames(table).join(', ')}`,
     );
   }
   return { name: screen, member: table[screen] };

@@ -402,9 +402,7 @@ describe('AdMob consent', () => {
   it('a banner shown without consent fails to its listener and reaches no plugin call', async () => {
     plugin.consentInfo.answer = async () => required;
     plugin.consentForm.answer = async () => declined;
-    const sdk = createAdMobSdk();
-    await sdk.initialize();
-    plugin.calls.length = 0;
+    const sdk = await ready();
     const { ad, failures } = banner(sdk);
     render(<View sdk={sdk} ad={ad} visible />);
     await act(settle);
@@ -434,9 +432,7 @@ describe('AdMob consent', () => {
     ['keeps consent: ads go on', true, 'loaded'],
   ])('the privacy options form: the user %s', async (_case, stillAllowed, outcome) => {
     plugin.consentInfo.answer = async () => optionsRequired(true);
-    const sdk = createAdMobSdk();
-    await sdk.initialize();
-    plugin.calls.length = 0;
+    const sdk = await ready();
     plugin.consentInfo.answer = async () => optionsRequired(stillAllowed);
     await sdk.privacyOptions!.show();
     const loaded = await new Promise<string>((resolve) =>

@@ -23,7 +23,7 @@ export interface ConsentState {
 export const NO_CONSENT: ConsentState = { canRequestAds: false, privacyOptionsRequired: false };
 
 /** The plugin's privacy-options status that asks for the entry point (its enum is a type only). */
-export const PRIVACY_OPTIONS_REQUIRED = 'REQUIRED';
+const PRIVACY_OPTIONS_REQUIRED = 'REQUIRED';
 
 function stateOf(info: AdmobConsentInfo): ConsentState {
   return {
