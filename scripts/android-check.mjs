@@ -52,6 +52,9 @@ const LAUNCHER_ICON = 'app/src/main/res/mipmap-xxxhdpi/ic_launcher.png';
 
 const read = (path) => readFileSync(join(root, path), 'utf8');
 const readJson = (path) => JSON.parse(read(path));
+/** A version number `android/variables.gradle` sets (NaN when it sets none). */
+const sdkSetting = (name) =>
+  Number(new RegExp(`${name}\\s*=\\s*(\\d+)`).exec(read('android/variables.gradle'))?.[1]);
 const installed = (name) => readJson(`node_modules/${name}/package.json`);
 const major = (version) => Number(version.split('.')[0]);
 const digest = (bytes) => createHash('sha256').update(bytes).digest('hex');
@@ -310,9 +313,8 @@ export const CHECKS = [
   [
     `target and compile SDK at least ${MIN_SDK_TARGET}`,
     () => {
-      const variables = read('android/variables.gradle');
       for (const name of ['targetSdkVersion', 'compileSdkVersion']) {
-        const value = Number(new RegExp(`${name}\\s*=\\s*(\\d+)`).exec(variables)?.[1]);
+        const value = sdkSetting(name);
         if (!(value >= MIN_SDK_TARGET)) return `${name} is ${value}`;
       }
     },
@@ -320,7 +322,7 @@ export const CHECKS = [
   [
     `minimum SDK at least ${MIN_SDK}`,
     () => {
-      const value = Number(/minSdkVersion\s*=\s*(\d+)/.exec(read('android/variables.gradle'))?.[1]);
+      const value = sdkSetting('minSdkVersion');
       if (!(value >= MIN_SDK)) return `minSdkVersion is ${value}`;
     },
   ],

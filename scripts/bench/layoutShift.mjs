@@ -7,7 +7,7 @@
 import puppeteer from 'puppeteer-core';
 import { snapshot } from 'lighthouse';
 import { CHROMIUM_FLAGS } from '../chromium.mjs';
-import { englishHomePage, top } from './lib.mjs';
+import { englishHomePage, top, withBrowser } from './lib.mjs';
 
 const PICTURE_DELAY_MS = 600;
 const WATCH_MS = 2500;
@@ -111,16 +111,9 @@ async function shiftOf(ctx, browser, { before, tap }) {
   }
 }
 
-/** Clicks the `nth` element matching the CSS `selector`, once there are that many. */
-async function tapButton(page, selector, nth = 0) {
-  await page.waitForFunction(
-    (css, index) => document.querySelectorAll(css).length > index,
-    { timeout: 20000 },
-    selector,
-    nth,
-  );
-  const handles = await page.$$(selector);
-  await handles[nth].click();
+/** Clicks the first element matching the CSS `selector`, once there is one. */
+async function tapButton(page, selector) {
+  await (await page.waitForSelector(selector, { timeout: 20000 })).click();
 }
 
 /** Lighthouse's best-practices score on the protein table with its banner shown. */
@@ -140,28 +133,24 @@ async function bestPracticesOnBanner(ctx) {
       );
     page.on('request', noInterstitials);
     await page.goto(ctx.baseUrl);
-    const top = '[data-screen]:not([inert])';
+    const onTop = '[data-screen]:not([inert])';
     await tapButton(page, 'button[data-langue="eng"]');
     await page.waitForSelector(`[data-screen="NewHome"]:not([inert])`);
     // The home screen's nutrition see-all, the fourth of its see-all buttons.
-    await page.waitForFunction(
+    const nutritionSeeAll = await page.waitForFunction(
       () =>
         [...document.querySelectorAll('[data-screen="NewHome"] button')].filter(
           (button) => button.textContent === 'See All',
-        ).length > 3,
+        )[3],
     );
-    const buttons = await page.$$('[data-screen="NewHome"] button');
-    const labels = await Promise.all(
-      buttons.map((button) => button.evaluate((b) => b.textContent)),
-    );
-    await buttons.filter((_, index) => labels[index] === 'See All')[3].click();
+    await nutritionSeeAll.asElement().click();
     await page.waitForSelector(`[data-screen="NutritionMenu"]:not([inert])`);
-    await tapButton(page, `[data-screen="NutritionMenu"]${':not([inert])'} main button`);
-    await page.waitForSelector(`${top} img[data-test-ad="banner"]`);
+    await tapButton(page, '[data-screen="NutritionMenu"]:not([inert]) main button');
+    await page.waitForSelector(`${onTop} img[data-test-ad="banner"]`);
     await page.waitForFunction(
       (css) => document.querySelector(css)?.complete,
       {},
-      `${top} img[data-test-ad="banner"]`,
+      `${onTop} img[data-test-ad="banner"]`,
     );
     page.off('request', noInterstitials);
     await page.setRequestInterception(false);
@@ -183,17 +172,15 @@ async function bestPracticesOnBanner(ctx) {
 }
 
 export async function run(ctx) {
-  const browser = await ctx.launch();
-  const shifts = [];
-  try {
+  const shifts = await withBrowser(ctx, async (browser) => {
+    const found = [];
     for (const kind of KINDS) {
       const { opened, cls } = await shiftOf(ctx, browser, kind);
       console.log(`${kind.kind} (${opened}): CLS ${cls.toFixed(4)}`);
-      shifts.push({ ...kind, opened, cls });
+      found.push({ ...kind, opened, cls });
     }
-  } finally {
-    await browser.close();
-  }
+    return found;
+  });
   const bestPractices = await bestPracticesOnBanner(ctx);
   if (bestPractices.failed.length) {
     console.log(`best practices not met: ${bestPractices.failed.join(', ')}`);
