@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test';
-import { CHROMIUM_FLAGS, findChromium } from './scripts/chromium.mjs';
+import { CHROMIUM_FLAGS, requireChromium } from './scripts/chromium.mjs';
 
-const executablePath = findChromium();
+// The Chromium every script finds; without it Playwright would ask for a
+// browser download that this project never makes.
+const executablePath = requireChromium();
 // Each run serves the build on a port of its own, so several runs on one
 // machine do not collide; workers inherit the choice through the environment.
 process.env.E2E_PORT ??= String(4200 + Math.floor(Math.random() * 700));

@@ -3,7 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
-import { findChromium } from './chromium.mjs';
+import { findChromium, requireChromium } from './chromium.mjs';
 import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -24,28 +24,26 @@ export function ensurePackages() {
   if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) process.exit(1);
 }
 
-/** Debian's Chromium, or the one CHROMIUM_PATH names; installs it as root when missing. */
+/**
+ * The Chromium `findChromium` finds; when there is none and this runs as root
+ * on Debian, Debian's chromium package, installed. Otherwise prints why there
+ * is none and what to do, and exits.
+ */
 export function ensureChromium() {
-  const found = findChromium();
-  if (found) return found;
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    console.error(`CHROMIUM_PATH is set to ${configured}, which does not exist.`);
+  try {
+    const found = findChromium();
+    if (found) return found;
+    if (process.getuid?.() === 0 && existsSync('/usr/bin/apt-get')) {
+      console.log("Installing Debian's chromium package...");
+      const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+      if (run('apt-get', ['update', '-qq'], { env }) !== 0) process.exit(1);
+      if (run('apt-get', ['install', '-y', '-qq', 'chromium'], { env }) !== 0) process.exit(1);
+    }
+    return requireChromium();
+  } catch (error) {
+    console.error(error.message);
     process.exit(1);
   }
-  if (process.getuid?.() === 0 && existsSync('/usr/bin/apt-get')) {
-    console.log("Installing Debian's chromium package...");
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    if (run('apt-get', ['update', '-qq'], { env }) !== 0) process.exit(1);
-    if (run('apt-get', ['install', '-y', '-qq', 'chromium'], { env }) !== 0) process.exit(1);
-    const installed = findChromium();
-    if (installed) return installed;
-  }
-  console.error(
-    'Chromium is needed for the browser tests. Install it (Debian: `sudo apt-get install chromium`)\n' +
-      'or point CHROMIUM_PATH at a Chromium or Chrome executable.',
-  );
-  process.exit(1);
 }
 
 /** A free TCP port on the loopback interface. */
