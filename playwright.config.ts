@@ -26,11 +26,11 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     // A worker's own requests bypass page.route: the test ad network stays in
-    // the tests' hands. The offline spec allows it for itself.
+    // the tests' hands. The offline tests allow workers for themselves.
     serviceWorkers: 'block',
     // Pages show their content while they slide in; without the slide, what a
     // test measures is where the page comes to rest, whenever it looks. The
-    // first-screen spec checks the motion settings for itself.
+    // first-screen tests check the motion settings for themselves.
     contextOptions: { reducedMotion: 'reduce' },
     launchOptions: {
       executablePath,
