@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test';
-import { CHROMIUM_FLAGS, findChromium } from './scripts/chromium.mjs';
+import { CHROMIUM_FLAGS, requireChromium } from './scripts/chromium.mjs';
 
-const executablePath = findChromium();
+// The Chromium every script finds; without it Playwright would ask for a
+// browser download that this project never makes.
+const executablePath = requireChromium();
 // Each run serves the build on a port of its own, so several runs on one
 // machine do not collide; workers inherit the choice through the environment.
 process.env.E2E_PORT ??= String(4200 + Math.floor(Math.random() * 700));
@@ -24,11 +26,11 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     // A worker's own requests bypass page.route: the test ad network stays in
-    // the tests' hands. The offline spec allows it for itself.
+    // the tests' hands. The offline tests allow workers for themselves.
     serviceWorkers: 'block',
     // Pages show their content while they slide in; without the slide, what a
     // test measures is where the page comes to rest, whenever it looks. The
-    // first-screen spec checks the motion settings for itself.
+    // first-screen tests check the motion settings for themselves.
     contextOptions: { reducedMotion: 'reduce' },
     launchOptions: {
       executablePath,

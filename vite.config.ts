@@ -3,9 +3,24 @@ import react from '@vitejs/plugin-react';
 import Icons from 'unplugin-icons/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { playwright } from '@vitest/browser-playwright';
-import { findChromium } from './scripts/chromium.mjs';
+import { requireChromium } from './scripts/chromium.mjs';
 import { pictureSizes } from './scripts/pictureSizes.ts';
 import { prerenderFirstScreen } from './scripts/prerenderFirstScreen.ts';
+
+/**
+ * Playwright's provider with the Chromium every script finds, looked up once
+ * the browser tests are about to start: the build and a run of unit tests
+ * need none, and without one Playwright would ask for a browser download that
+ * this project never makes.
+ */
+function chromiumProvider(): ReturnType<typeof playwright> {
+  const provider = playwright();
+  return {
+    ...provider,
+    providerFactory: (project) =>
+      playwright({ launchOptions: { executablePath: requireChromium() } }).providerFactory(project),
+  };
+}
 
 export default defineConfig({
   // Relative asset URLs, so the same build runs from the web root and from the
@@ -102,7 +117,7 @@ export default defineConfig({
           browser: {
             enabled: true,
             headless: true,
-            provider: playwright({ launchOptions: { executablePath: findChromium() } }),
+            provider: chromiumProvider(),
             instances: [{ browser: 'chromium', viewport: { width: 390, height: 844 } }],
           },
         },

@@ -17,8 +17,8 @@ import {
 } from './fixtures';
 import { startStaticServer } from './staticServer';
 
-// Every other spec blocks service workers, so that their ad routes see every
-// request; this one is about the worker.
+// Every other test file blocks service workers, so that their ad routes see
+// every request; this one is about the worker.
 test.use({ serviceWorkers: 'allow' });
 
 const BUILD = 'dist';

@@ -1,2 +1,4 @@
 export const CHROMIUM_FLAGS: readonly string[];
-export function findChromium(): string | undefined;
+export const NO_CHROMIUM: string;
+export function findChromium(env?: NodeJS.ProcessEnv): string | undefined;
+export function requireChromium(env?: NodeJS.ProcessEnv): string;

@@ -3,7 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
-import { findChromium } from './chromium.mjs';
+import { findChromium, requireChromium } from './chromium.mjs';
 import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -24,28 +24,26 @@ export function ensurePackages() {
   if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) process.exit(1);
 }
 
-/** Debian's Chromium, or the one CHROMIUM_PATH names; installs it as root when missing. */
+/**
+ * The Chromium `findChromium` finds; when there is none and this runs as root
+ * on Debian, Debian's chromium package, installed. Otherwise prints why there
+ * is none and what to do, and exits.
+ */
 export function ensureChromium() {
-  const found = findChromium();
-  if (found) return found;
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    console.error(`CHROMIUM_PATH is set to ${configured}, which does not exist.`);
+  try {
+    const found = findChromium();
+    if (found) return found;
+    if (process.getuid?.() === 0 && existsSync('/usr/bin/apt-get')) {
+      console.log("Installing Debian's chromium package...");
+      const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+      if (run('apt-get', ['update', '-qq'], { env }) !== 0) process.exit(1);
+      if (run('apt-get', ['install', '-y', '-qq', 'chromium'], { env }) !== 0) process.exit(1);
+    }
+    return requireChromium();
+  } catch (error) {
+    console.error(error.message);
     process.exit(1);
   }
-  if (process.getuid?.() === 0 && existsSync('/usr/bin/apt-get')) {
-    console.log("Installing Debian's chromium package...");
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    if (run('apt-get', ['update', '-qq'], { env }) !== 0) process.exit(1);
-    if (run('apt-get', ['install', '-y', '-qq', 'chromium'], { env }) !== 0) process.exit(1);
-    const installed = findChromium();
-    if (installed) return installed;
-  }
-  console.error(
-    'Chromium is needed for the browser tests. Install it (Debian: `sudo apt-get install chromium`)\n' +
-      'or point CHROMIUM_PATH at a Chromium or Chrome executable.',
-  );
-  process.exit(1);
 }
 
 /** A free TCP port on the loopback interface. */
@@ -60,8 +58,38 @@ export function freePort() {
   });
 }
 
-/** Serves the production build with `vite preview`; resolves once it answers. */
-export async function startPreview(port) {
+/** Whether `port` of the loopback interface is free to listen on. */
+function portIsFree(port) {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', (error) => (error.code === 'EADDRINUSE' ? resolve(false) : reject(error)));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
+/** Whether `url` answers with a success. */
+async function answers(url) {
+  try {
+    return (await fetch(url, { signal: AbortSignal.timeout(5000) })).ok;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Serves a production build (`dir`, dist/ by default) with `vite preview` on
+ * `port` of 127.0.0.1. Resolves once the server answers, with its address,
+ * `stop`, and `exited` (the server's exit code once it has stopped). A taken
+ * port, or a server that stops or stays silent, is an error naming the port.
+ */
+export async function startPreview(port, { dir } = {}) {
+  const url = `http://127.0.0.1:${port}/`;
+  // Whatever holds a taken port would answer for a server that never started.
+  if (!(await portIsFree(port))) {
+    throw new Error(
+      `Port ${port} is taken: another program listens on ${url}. Stop it and try again.`,
+    );
+  }
   const child = spawn(
     process.execPath,
     [
@@ -74,21 +102,25 @@ export async function startPreview(port) {
       '--strictPort',
       // Vite refuses a second server of one project; each of ours has a port of its own.
       '--bypass-lock',
+      ...(dir ? ['--outDir', dir] : []),
     ],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
   );
-  const url = `http://127.0.0.1:${port}/`;
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      const response = await fetch(url);
-      if (response.ok) return { url, stop: () => child.kill() };
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
+  const exited = new Promise((resolve) => child.once('exit', (code) => resolve(code ?? 1)));
+  const running = () => child.exitCode === null && child.signalCode === null;
+  // Generous: a loaded machine starts the server at a fraction of its usual speed.
+  const deadline = Date.now() + 60_000;
+  while (running() && Date.now() < deadline) {
+    if (await answers(url)) return { url, stop: () => child.kill(), exited };
+    await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 100))]);
   }
+  const stopped = !running();
   child.kill();
-  throw new Error(`vite preview did not answer on ${url}`);
+  throw new Error(
+    stopped
+      ? `vite preview stopped before it answered on port ${port}`
+      : `vite preview did not answer on port ${port} within a minute`,
+  );
 }
 
 export function readJson(path) {

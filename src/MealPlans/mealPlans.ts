@@ -99,8 +99,8 @@ const FatLossDietProgram2: MealPlan = {
     ],
     { 1: 'Receive3', 3: SALAD, 5: SALAD },
   ),
-  // The sums of its rows: the totals first written left out 87,8 kcal and
-  // 25,5 g of carbohydrate, and the banana's protein and fat.
+  // The sums of its rows: a total without 87,8 kcal, 25,5 g of carbohydrate
+  // and the banana's protein and fat would leave food of the day uncounted.
   totals: ['2106,6', '172,5', '176,9', '70,8'],
 };
 
@@ -145,7 +145,8 @@ const FatLossDietProgram4: MealPlan = {
     { 2: 'Receive3', 3: SALAD, 5: SALAD },
     ['1EreRepas2', '2EreRepas2', '3EreRepas', '4EreRepas', '5EreRepas'],
   ),
-  // The sums of its rows: the totals first written counted 50 g more chicken.
+  // The sums of its rows: a total with 50 g more chicken would count food the
+  // day does not hold.
   totals: ['1934,2', '164,2', '136,3', '79,3'],
 };
 

@@ -14,7 +14,7 @@ import {
   type RestLabelStyle,
 } from './programmeTypes';
 
-export interface DayCardSpec {
+export interface DayCardFields {
   picture: string;
   pictureHeight: number;
   day: CardLabel;
@@ -29,7 +29,7 @@ export function dayCard({
   interstitial = false,
   infoPresets = null,
   ...rest
-}: DayCardSpec): DayCardEntry {
+}: DayCardFields): DayCardEntry {
   return { kind: 'day', picture: programmePicture(picture), interstitial, infoPresets, ...rest };
 }
 

@@ -54,9 +54,7 @@ const answerRows: readonly Row[] = [
   ['Reponse30', 160, 130],
 ];
 
-// The supplement articles are written separately; their rows are checked once
-// the keys are in the tables, and the full table counts below catch any that
-// are still missing.
+// The supplement articles' paragraphs, by the same measure.
 const articleRows: readonly Row[] = [
   ['WheyText01', 320, 270],
   ['WheyText02', 430, 360],
@@ -98,10 +96,7 @@ const articleRows: readonly Row[] = [
   ['PreworkoutText05', 500, 420],
 ];
 
-const rows: readonly Row[] = [
-  ...answerRows,
-  ...articleRows.filter(([key]) => key in englishTexts || key in arabicTexts),
-];
+const rows: readonly Row[] = [...answerRows, ...articleRows];
 
 const codePoints = (text: string) => [...text].length;
 const lines = (text: string) => text.split('\n');

@@ -22,17 +22,26 @@ describe('test ad network in Chromium', () => {
 
   it('the shipped banner creative loads', async () => {
     const sdk = await network();
-    const failures: string[] = [];
+    // The banner's own outcome: its load failed, or its picture loaded or broke.
+    let settle: (outcome: string) => void = () => {};
+    const outcome = new Promise<string>((resolve) => (settle = resolve));
     const banner = sdk.createBanner({
       unit: 'unit',
       size: { width: 320, height: 50 },
-      listener: { onAdFailedToLoad: (_ad, error) => void failures.push(error) },
+      listener: { onAdFailedToLoad: (_ad, error) => settle(`failed: ${error}`) },
     });
-    const response = await fetch(`${BASE}ads/banner.svg?w=320&h=50`);
-    expect(await response.text()).toContain('Test ad');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(failures).toEqual([]);
+    const view = render(<sdk.AdView banner={banner} marginBottom={0} visible />);
+    // The picture comes once the creative has arrived, after this render.
+    for (const type of ['load', 'error']) {
+      view.container.addEventListener(type, () => settle(type), { capture: true });
+    }
+    expect(await outcome).toBe('load');
+    const image = view.container.querySelector('img')!;
+    expect(image.alt).toBe('Test ad');
+    expect(image.naturalWidth).toBeGreaterThan(0);
     expect(banner.isDisposed).toBe(false);
+    await banner.dispose();
+    view.unmount();
   });
 
   it.each([

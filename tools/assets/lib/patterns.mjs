@@ -415,8 +415,8 @@ function swing(t, o) {
         return name(sk, s);
     }
   };
-  const mix = (spec, s) =>
-    norm(spec.reduce((acc, [n, w]) => add(acc, mul(basis(n, s), w)), [0, 0, 0]));
+  const mix = (weights, s) =>
+    norm(weights.reduce((acc, [n, w]) => add(acc, mul(basis(n, s), w)), [0, 0, 0]));
   for (const s of SIDES) {
     const from = mix(o.from, s);
     const to = mix(o.to, s);
@@ -486,8 +486,7 @@ function pull(t, o) {
   const sk = skeleton(post);
   const grips = {};
   const hint = {};
-  const resolve = (spec, s) => {
-    const [base, offs] = spec;
+  const resolve = ([base, offs], s) => {
     const [ox, oy, oz] = offs;
     if (base === 'shoulderW') return add(sk.shoulder[s], [sg(s) * ox, oy, oz]);
     if (base === 'world') return [sg(s) * ox, oy, oz];
@@ -531,11 +530,11 @@ function hingeArm(t, o) {
   const grips = {};
   const hint = {};
   const axis = {};
-  const dirOf = (spec, s) =>
+  const dirOf = (components, s) =>
     norm(
       add(
-        add(mul(sk.left, sg(s) * (spec[0] ?? 0)), mul(sk.up, spec[1] ?? 0)),
-        mul(sk.fwd, spec[2] ?? 0),
+        add(mul(sk.left, sg(s) * (components[0] ?? 0)), mul(sk.up, components[1] ?? 0)),
+        mul(sk.fwd, components[2] ?? 0),
       ),
     );
   for (const s of SIDES) {
