@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { ExerciceCarouselMenu as carouselMembers } from '../src/ExerciceCarousel/carousels';
 import type { TextKey } from '../src/texts/textKeys';
 import {
   answersSettled,
@@ -6,6 +7,7 @@ import {
   interstitialsTaken,
   LANGUAGES,
   nextFrames,
+  pageSettled,
   requestedPaths,
   routeInterstitials,
   shown,
@@ -333,6 +335,100 @@ test('a step shows "Loading..." before the header, even under the same key', asy
   );
   expect(seen).toEqual([textOf('eng', 'AbsMiddle'), 'Loading...', textOf('eng', 'AbsMiddle')]);
 });
+
+/** The phone widths the carousels are stepped through at. */
+const PHONE_WIDTHS = [320, 360, 412, 430] as const;
+
+/** The previous and next buttons' boxes, and the header shown with them. */
+interface ButtonsSeen {
+  header: string;
+  buttons: string;
+}
+
+interface ButtonsWatch {
+  buttonsNow: () => string;
+  buttonsSeen: ButtonsSeen[];
+}
+
+/**
+ * Reads the previous and next buttons' boxes at every change of the carousel's
+ * body from now on: each change, the "Loading..." of a step included, is laid
+ * out there before it is painted.
+ */
+async function watchButtons(carousel: Locator) {
+  await carousel.locator('main').evaluate((main) => {
+    const buttonsNow = () =>
+      ['Previous', 'Next']
+        .map((label) => {
+          const box = main.querySelector(`button[aria-label="${label}"]`)!.getBoundingClientRect();
+          return `${label} ${box.x},${box.y} ${box.width}x${box.height}`;
+        })
+        .join(' | ');
+    const buttonsSeen: ButtonsSeen[] = [];
+    new MutationObserver(() => {
+      const header = main.querySelector(':scope > div > :first-child')?.textContent ?? '';
+      buttonsSeen.push({ header, buttons: buttonsNow() });
+    }).observe(main, { subtree: true, childList: true, characterData: true, attributes: true });
+    Object.assign(window, { buttonsNow, buttonsSeen } satisfies ButtonsWatch);
+  });
+  return {
+    now: () => carousel.page().evaluate(() => (window as unknown as ButtonsWatch).buttonsNow()),
+    /** What was seen since the last call. */
+    seen: () =>
+      carousel.page().evaluate(() => (window as unknown as ButtonsWatch).buttonsSeen.splice(0)),
+  };
+}
+
+for (const language of LANGUAGES) {
+  for (const { screen } of CAROUSELS) {
+    test(`${language}: ${screen} keeps its buttons in place at every step and width`, async ({
+      page,
+    }) => {
+      const { gifs, headers } = carouselMembers[screen];
+      const headerAt = (position: number) =>
+        shown(language, headers.kind === 'everyStep' ? headers.key : headers.keys[position - 1]);
+      const carousel = await openFromGuide(page, language, screen);
+      await pageSettled(page);
+      const watch = await watchButtons(carousel);
+      let position = 1;
+      for (const [index, width] of PHONE_WIDTHS.entries()) {
+        await page.setViewportSize({ width, height: 800 });
+        await expect.poll(() => page.evaluate(() => innerWidth)).toBe(width);
+        await expect(header(carousel)).toHaveText(headerAt(position));
+        await page.evaluate(async () => {
+          document.body.getBoundingClientRect();
+          await document.fonts.ready;
+        });
+        const before = await watch.now();
+        await watch.seen();
+        // Forwards at one width, backwards at the next: every position at each.
+        const [button, step] =
+          index % 2 === 0 ? (['Next', 1] as const) : (['Previous', -1] as const);
+        for (let steps = 1; steps < gifs.length; steps += 1) {
+          await carousel.getByRole('button', { name: button }).click();
+          position += step;
+          await expect(carousel.locator('main img')).toHaveAttribute(
+            'src',
+            `images/${gifs[position - 1]}`,
+          );
+          await expect(header(carousel)).toHaveText(headerAt(position));
+        }
+        const seen = await watch.seen();
+        expect(seen.filter((entry) => entry.header === 'Loading...').length).toBeGreaterThanOrEqual(
+          gifs.length - 1,
+        );
+        const moved = seen.filter(({ buttons }) => buttons !== before);
+        // Each width tells its own moves.
+        expect
+          .soft(
+            [...new Set(moved.map((entry) => `${entry.header}: ${entry.buttons}`))],
+            `at ${width} wide, the buttons first at ${before}`,
+          )
+          .toEqual([]);
+      }
+    });
+  }
+}
 
 test.describe('tile labels', () => {
   const cases = [

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import IconNext from '~icons/ic/baseline-skip-next';
 import IconPrevious from '~icons/ic/baseline-skip-previous';
 import {
@@ -11,8 +11,8 @@ import { PAGE_WHITE, ScreenFrame } from '../frame/ScreenFrame';
 import { PlainTitle } from '../frame/titles';
 import { memberOf } from '../navigation/memberTables';
 import type { ScreenProps } from '../navigation/screenTypes';
-import { lookupText } from '../texts/getSourceText';
-import { LoadingTextHolder, usePageLookup, type PendingLookup } from '../texts/TextHolder';
+import { lookupText, type LookedUpText } from '../texts/getSourceText';
+import { LoadingTextHolder, usePageLookups, type PendingLookup } from '../texts/TextHolder';
 import type { TextKey } from '../texts/textKeys';
 import { AssetImage } from '../ui/AssetImage';
 import { StepButton } from '../ui/StepButton';
@@ -26,19 +26,65 @@ const STEP_ICON_SIZE = 40;
 
 const NO_KEYS: readonly TextKey[] = [];
 
+interface HeaderLookups {
+  /** The lookup of the header at the position shown. */
+  shown: PendingLookup;
+  /** One lookup of each header text the carousel can show. */
+  all: readonly PendingLookup[];
+}
+
 /**
- * The header lookup of `position` (from 1): per-page headers come from the
+ * The header lookups at `position` (from 1): per-page headers come from the
  * page's lookups, every-step headers look their key up again at each step.
  */
-function useHeaderLookup(headers: CarouselHeaders, position: number): PendingLookup {
-  const perPage = usePageLookup(headers.kind === 'oncePerPage' ? headers.keys : NO_KEYS, position);
-  const everyStep = useMemo(
-    () => (headers.kind === 'everyStep' ? () => lookupText(headers.key) : null),
+function useHeaderLookups(headers: CarouselHeaders, position: number): HeaderLookups {
+  const perPage = usePageLookups(headers.kind === 'oncePerPage' ? headers.keys : NO_KEYS);
+  const firstOfEach = useMemo(
+    () =>
+      headers.kind === 'oncePerPage'
+        ? perPage.filter((_, index) => headers.keys.indexOf(headers.keys[index]) === index)
+        : [],
+    [headers, perPage],
+  );
+  const everyStep = useMemo(() => {
+    if (headers.kind !== 'everyStep') return null;
+    // One lookup per step, whoever asks for it.
+    let asked: Promise<LookedUpText | undefined> | undefined;
+    return () => (asked ??= lookupText(headers.key));
     // A new function per position makes the header show "Loading..." at each step.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [headers, position],
+  }, [headers, position]);
+  return everyStep
+    ? { shown: everyStep, all: [everyStep] }
+    : { shown: perPage[position - 1], all: firstOfEach };
+}
+
+/**
+ * Lays out, unseen, what `lookup` delivered in the header's style, keeping the
+ * text it had until a new lookup has delivered.
+ */
+function HeaderRuler({ lookup }: { lookup: PendingLookup }) {
+  const [found, setFound] = useState<LookedUpText>();
+  useEffect(() => {
+    let live = true;
+    lookup().then(
+      (result) => {
+        if (!live || !result) return;
+        setFound((prev) =>
+          prev?.text === result.text && prev.lang === result.lang ? prev : result,
+        );
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [lookup]);
+  if (!found) return null;
+  // Drawn from an attribute: the page's text (read aloud, found, copied) holds each header once.
+  return (
+    <span className={`${styles.header} ${styles.ruler}`} data-text={found.text} lang={found.lang} />
   );
-  return everyStep ?? perPage;
 }
 
 /**
@@ -49,7 +95,7 @@ export default function ExerciceCarouselMenu({ screen }: ScreenProps) {
   const { name, member } = memberOf(carousels, screen);
   const count = member.gifs.length;
   const [_exerciceIndex, setExerciceIndex] = useState(1);
-  const headerLookup = useHeaderLookup(member.headers, _exerciceIndex);
+  const headerLookups = useHeaderLookups(member.headers, _exerciceIndex);
   const headerKey =
     member.headers.kind === 'everyStep'
       ? member.headers.key
@@ -77,7 +123,18 @@ export default function ExerciceCarouselMenu({ screen }: ScreenProps) {
       bottomBar={banner}
     >
       <div className={styles.column}>
-        <LoadingTextHolder textKey={headerKey} lookup={headerLookup} className={styles.header} />
+        {/* The header's room is the tallest header's at this width, so that a
+            shorter header, or a step's "Loading...", moves nothing under it. */}
+        <div className={styles.headerRoom}>
+          <LoadingTextHolder
+            textKey={headerKey}
+            lookup={headerLookups.shown}
+            className={styles.header}
+          />
+          {headerLookups.all.map((lookup, index) => (
+            <HeaderRuler key={index} lookup={lookup} />
+          ))}
+        </div>
         <AssetImage
           path={`images/${member.gifs[_exerciceIndex - 1]}`}
           width={member.animationWidth === 'column' ? '100%' : member.animationWidth}

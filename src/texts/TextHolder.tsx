@@ -93,20 +93,26 @@ export function TextHolder({ textKey, children, ...textProps }: TextHolderProps)
 export type PendingLookup = () => Promise<LookedUpText | undefined>;
 
 /**
- * The lookup of position `position` (from 1) among `keys`, which are all
- * looked up together, in order, once, when a holder first asks, so that a step
- * only waits for a lookup already under way. A new function per position makes
- * a "Loading..." holder show "Loading..." again at each step.
+ * The lookup of each position among `keys`, which are all looked up together,
+ * in order, once, when a holder first asks, so that a step only waits for a
+ * lookup already under way. A function of its own per position makes a
+ * "Loading..." holder show "Loading..." again at each step.
  */
-export function usePageLookup(keys: readonly TextKey[], position: number): PendingLookup {
+export function usePageLookups(keys: readonly TextKey[]): readonly PendingLookup[] {
   const started = useRef<Promise<LookedUpText | undefined>[]>(null);
   return useMemo(
-    () => () => {
-      started.current ??= keys.map((key) => lookupText(key));
-      return started.current[position - 1];
-    },
-    [keys, position],
+    () =>
+      keys.map((_, index) => () => {
+        started.current ??= keys.map((key) => lookupText(key));
+        return started.current[index];
+      }),
+    [keys],
   );
+}
+
+/** The lookup of position `position` (from 1) among `keys`, as `usePageLookups` starts them. */
+export function usePageLookup(keys: readonly TextKey[], position: number): PendingLookup {
+  return usePageLookups(keys)[position - 1];
 }
 
 export interface LoadingTextHolderProps extends TextHolderProps {
