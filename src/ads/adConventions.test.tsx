@@ -25,6 +25,10 @@ const stackCalls = vi.hoisted(() => [] as string[]);
 vi.mock('../navigation/page', () => ({
   usePageInfo: () => ({ id: 0, screen: 'ExercicePecScene01', isTop: true }),
   usePageStack: () => ({ push: (screen: string) => void stackCalls.push(`push ${screen}`) }),
+  useTopBackLayer: () => () => {
+    stackCalls.push('back layer');
+    return () => void stackCalls.push('back layer closed');
+  },
 }));
 
 // Frames run only when a test says so.
@@ -419,7 +423,7 @@ describe('useScreenTaps', () => {
   }
 
   it.each([
-    ['marked', true, 1, ['push QuestionRep01', 'shown']],
+    ['marked', true, 1, ['push QuestionRep01', 'shown', 'back layer', 'back layer closed']],
     ['plain', true, 1, ['push QuestionRep02']],
     ['marked', false, 0, ['push QuestionRep01']],
   ] as const)(
@@ -431,7 +435,12 @@ describe('useScreenTaps', () => {
       expect(fakeAds.interstitialRequests).toHaveLength(requested);
       const ad = fakeAds.interstitialRequests[0]?.load();
       act(() => view.getByRole('button', { name }).click());
-      if (ad?.shows) stackCalls.push('shown');
+      if (ad?.shows) {
+        stackCalls.push('shown');
+        // On screen, it is a back layer of the page on top until it goes.
+        ad.showed();
+        ad.dismiss();
+      }
       expect(stackCalls).toEqual(calls);
     },
   );

@@ -10,7 +10,7 @@ import {
   useSyncExternalStore,
   type CSSProperties,
 } from 'react';
-import { usePageInfo, usePageStack } from '../navigation/page';
+import { usePageInfo, usePageStack, useTopBackLayer } from '../navigation/page';
 import type { ScreenTap } from '../navigation/screenTypes';
 import type { AdSize, BannerAd } from '../platform/ads';
 import {
@@ -37,16 +37,18 @@ const ADAPTIVE_BAR_MARGIN = 10;
 /**
  * Requests the screen's interstitial when the page opens (and again after a
  * shown one is dismissed or fails to show). Returns `_showInterstitialAd` for
- * the screen: call it right after the push it follows. With `requests` false
- * the screen asks for none, and the returned call does nothing.
+ * the screen: call it right after the push it follows, so that the ad is the
+ * back layer of the page pushed. With `requests` false the screen asks for
+ * none, and the returned call does nothing.
  */
 export function useInterstitial(screen: string, requests = true): () => void {
+  const backLayer = useTopBackLayer();
   useEffect(() => {
     if (requests) _creatInterstitialAd(screen);
   }, [screen, requests]);
   return useCallback(() => {
-    if (requests) _showInterstitialAd(screen);
-  }, [screen, requests]);
+    if (requests) _showInterstitialAd(screen, backLayer);
+  }, [screen, requests, backLayer]);
 }
 
 /**

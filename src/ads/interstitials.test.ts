@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ScreenTable } from '../navigation/screenTypes';
+import { StackModel } from '../navigation/stackModel';
 import { INTERSTITIAL_AD_UNIT } from './adSettings';
 import {
   _creatInterstitialAd,
@@ -180,5 +182,94 @@ describe('interstitial slot', () => {
     await settle();
     expect(fakeAds.interstitialRequests).toHaveLength(2);
     expect(ad.disposals).toBe(1);
+  });
+});
+
+type BackStep =
+  | 'show' // a tap pushes a page and shows the interstitial
+  | 'showed' // the SDK reports it on screen
+  | 'back' // back: the browser's, the phone's or the header's
+  | 'dismiss' // the ad's own close button (or the native ad's own back)
+  | 'failShow'; // the shown advertisement cannot be shown after all
+
+interface BackExpected {
+  pages: number;
+  /** Closes asked of the ad by the app. */
+  closes: number;
+  disposals: number;
+  requests: number;
+}
+
+/** Plays `steps` over a two-page stack; returns the stack and the ad after each step. */
+async function playBack(closable: boolean, steps: readonly BackStep[]): Promise<BackExpected[]> {
+  const screen = `Screen${++screenCount}`;
+  fakeAds.reset();
+  const model = new StackModel('NewHome', {} as ScreenTable);
+  _creatInterstitialAd(screen);
+  await settle();
+  const ad = fakeAds.interstitialRequests[0].load({ closable });
+  const after: BackExpected[] = [];
+  for (const step of steps) {
+    if (step === 'show') {
+      model.api.push('QuestionMenu');
+      _showInterstitialAd(screen, model.registerTopLayer);
+    } else if (step === 'showed') ad.showed();
+    else if (step === 'back') model.api.pop();
+    else if (step === 'dismiss') ad.dismiss();
+    else ad.failToShow();
+    await settle();
+    after.push({
+      pages: model.getStack().pages.length,
+      closes: ad.closes,
+      disposals: ad.disposals,
+      requests: fakeAds.interstitialRequests.length,
+    });
+  }
+  return after;
+}
+
+const b = (pages: number, closes: number, disposals: number, requests: number): BackExpected => ({
+  pages,
+  closes,
+  disposals,
+  requests,
+});
+
+const backScenarios: [string, boolean, BackStep[], BackExpected[]][] = [
+  [
+    'an ad drawn in the page: back closes it as its button does, the next back the page',
+    true,
+    ['show', 'showed', 'back', 'back'],
+    [b(2, 0, 0, 1), b(2, 0, 0, 1), b(2, 1, 1, 2), b(1, 1, 1, 2)],
+  ],
+  [
+    'closed by its button: back then closes the page',
+    true,
+    ['show', 'showed', 'dismiss', 'back'],
+    [b(2, 0, 0, 1), b(2, 0, 0, 1), b(2, 0, 1, 2), b(1, 0, 1, 2)],
+  ],
+  [
+    'a native ad: backs that reach the app move nothing until it has gone',
+    false,
+    ['show', 'showed', 'back', 'back', 'dismiss', 'back'],
+    [b(2, 0, 0, 1), b(2, 0, 0, 1), b(2, 0, 0, 1), b(2, 0, 0, 1), b(2, 0, 1, 2), b(1, 0, 1, 2)],
+  ],
+  [
+    'a native ad that fails to show once on screen: back closes the page',
+    false,
+    ['show', 'showed', 'failShow', 'back'],
+    [b(2, 0, 0, 1), b(2, 0, 0, 1), b(2, 0, 1, 2), b(1, 0, 1, 2)],
+  ],
+  [
+    'not reported on screen yet: back closes the page, as without an ad',
+    false,
+    ['show', 'back'],
+    [b(2, 0, 0, 1), b(1, 0, 0, 1)],
+  ],
+];
+
+describe('a shown interstitial and back', () => {
+  it.each(backScenarios)('%s', async (_name, closable, steps, expected) => {
+    expect(await playBack(closable, steps)).toEqual(expected);
   });
 });

@@ -46,21 +46,40 @@ export function _creatInterstitialAd(screen: string): void {
   );
 }
 
-/** Shows the screen's loaded interstitial, if there is one; returns at once. */
-export function _showInterstitialAd(screen: string): void {
+/** Takes a back layer of the page on top, which back closes by `onBack`; returns its removal. */
+type TopBackLayer = (onBack: () => void) => () => void;
+
+/**
+ * Shows the screen's loaded interstitial, if there is one; returns at once.
+ * While it is on screen it is the back layer of the page on top: back
+ * dismisses an ad drawn in the page as its close button does, and leaves the
+ * page where it is. A native ad takes the phone's back itself; should a back
+ * reach the app all the same, it moves nothing until the ad has gone.
+ */
+export function _showInterstitialAd(screen: string, backLayer?: TopBackLayer): void {
   const slot = slots.get(screen);
   if (slot?.state !== 'loaded') return;
   const { ad } = slot;
   const shown: Slot = { state: 'shown', ad };
   slots.set(screen, shown);
   let over = false;
+  let removeLayer: (() => void) | undefined;
+  // Back takes the layer away: for a native ad it stands again at once.
+  const hold = () => (removeLayer = backLayer?.(() => (ad.close ? ad.close() : hold())));
   const finish = () => {
     if (over) return;
     over = true;
+    removeLayer?.();
     void ad.dispose();
     if (slots.get(screen) === shown) slots.set(screen, { state: 'empty' });
     _creatInterstitialAd(screen);
   };
-  ad.fullScreenContentCallback = { onAdDismissed: finish, onAdFailedToShow: finish };
+  ad.fullScreenContentCallback = {
+    onAdShowed() {
+      if (!over && !removeLayer) hold();
+    },
+    onAdDismissed: finish,
+    onAdFailedToShow: finish,
+  };
   ad.show().catch(finish);
 }

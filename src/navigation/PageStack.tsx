@@ -229,7 +229,7 @@ export function PageStack({ screens, initial, onExit, children }: PageStackProps
 
   return (
     <PageStackContext.Provider value={model.api}>
-      <BackLayerContext.Provider value={model.registerLayer}>
+      <BackLayerContext.Provider value={model}>
         <div className={styles.stack}>
           {groups.map((group, index) => (
             <PageGroup key={index} pages={group} />

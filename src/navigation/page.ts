@@ -1,7 +1,7 @@
 // What a screen and the UI kit see of the page stack: its navigation, the page
 // they are on, and the back layers they open. The stack itself provides these.
 import { createContext, useContext, useEffect, useRef } from 'react';
-import type { BackLayer, PageStackApi, StackModel } from './stackModel';
+import type { BackLayer, BackLayers, PageStackApi } from './stackModel';
 import type { ScreenName } from './screenTypes';
 
 export type { PageStackApi };
@@ -44,7 +44,7 @@ export class PageCover {
 export const PageStackContext = createContext<PageStackApi | null>(null);
 export const PageInfoContext = createContext<PageInfo | null>(null);
 export const PageCoverContext = createContext<PageCover | null>(null);
-export const BackLayerContext = createContext<StackModel['registerLayer'] | null>(null);
+export const BackLayerContext = createContext<BackLayers | null>(null);
 
 export function usePageStack(): PageStackApi {
   const api = useContext(PageStackContext);
@@ -70,7 +70,7 @@ export function usePageCover(): PageCover | null {
  * Closing the layer any other way only needs `open` to turn false.
  */
 export function useBackLayer(open: boolean, onBack: () => void): void {
-  const register = useContext(BackLayerContext);
+  const register = useContext(BackLayerContext)?.registerLayer;
   if (!register) throw new Error('useBackLayer outside the page stack');
   const { id } = usePageInfo();
   const onBackRef = useRef(onBack);
@@ -82,4 +82,16 @@ export function useBackLayer(open: boolean, onBack: () => void): void {
     const layer: BackLayer = { pageId: id, onBack: onBackRef };
     return register(layer);
   }, [open, id, register]);
+}
+
+/**
+ * For an overlay that covers the page on top without belonging to it (the
+ * full-screen advertisement a tap shows over the page it has just pushed):
+ * `open(onBack)` takes a back layer of the page on top at that moment, which
+ * back closes as `useBackLayer`'s, and returns its removal.
+ */
+export function useTopBackLayer(): BackLayers['registerTopLayer'] {
+  const layers = useContext(BackLayerContext);
+  if (!layers) throw new Error('useTopBackLayer outside the page stack');
+  return layers.registerTopLayer;
 }

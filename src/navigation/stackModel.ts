@@ -57,6 +57,9 @@ export interface BackLayer {
   onBack: { readonly current: () => void };
 }
 
+/** How the pages and the UI open back layers. */
+export type BackLayers = Pick<StackModel, 'registerLayer' | 'registerTopLayer'>;
+
 /** The prepared page, once rendered, while the page that asked for it is on top. */
 export function preparedFor({ pages, prepared }: StackState): PreparedPage | undefined {
   return prepared?.loaded && prepared.owner === pages[pages.length - 1].id ? prepared : undefined;
@@ -112,6 +115,10 @@ export class StackModel {
     this.setLayers([...this.layers, layer]);
     return () => this.setLayers(this.layers.filter((open) => open !== layer));
   };
+
+  /** Adds an open layer of the page on top now, which back closes by `onBack`; returns its removal. */
+  readonly registerTopLayer = (onBack: () => void): (() => void) =>
+    this.registerLayer({ pageId: this.stack.pages.at(-1)!.id, onBack: { current: onBack } });
 
   readonly api: PageStackApi = {
     push: (screen) => {

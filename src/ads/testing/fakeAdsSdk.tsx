@@ -36,12 +36,29 @@ export class FakeInterstitial implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback | null = null;
   shows = 0;
   disposals = 0;
-  constructor(readonly unit: string) {}
+  closes = 0;
+  /** Only an ad drawn in the page can be closed by the app; closing it dismisses it. */
+  readonly close?: () => void;
+  constructor(
+    readonly unit: string,
+    { closable = false }: { closable?: boolean } = {},
+  ) {
+    if (closable) {
+      this.close = () => {
+        this.closes += 1;
+        this.dismiss();
+      };
+    }
+  }
   async show() {
     this.shows += 1;
   }
   async dispose() {
     this.disposals += 1;
+  }
+  /** The SDK reports the ad on screen. */
+  showed() {
+    this.fullScreenContentCallback?.onAdShowed?.(this);
   }
   dismiss() {
     this.fullScreenContentCallback?.onAdDismissed(this);
@@ -60,7 +77,7 @@ interface InterstitialRequest {
   unit: string;
   callback: InterstitialLoadCallback;
   /** Answers the request with a new advertisement, which it returns. */
-  load(): FakeInterstitial;
+  load(options?: { closable?: boolean }): FakeInterstitial;
   fail(error?: string): void;
 }
 
@@ -93,8 +110,8 @@ export function createFakeAdsSdk() {
       interstitialRequests.push({
         unit,
         callback,
-        load() {
-          const ad = new FakeInterstitial(unit);
+        load(options) {
+          const ad = new FakeInterstitial(unit, options);
           callback.onAdLoaded(ad);
           return ad;
         },

@@ -273,6 +273,9 @@ export function createAdMobSdk(plugin: AdMobPlugin = AdMob): AdsSdk {
         // The plugin reports a zero size when the banner is hidden or removed.
         if (onScreen && width > 0 && height > 0) onScreen.banner.correctSize(width, height);
       }),
+      plugin.addListener(InterstitialAdPluginEvents.Showed, () => {
+        if (showing) showing.fullScreenContentCallback?.onAdShowed?.(showing);
+      }),
       plugin.addListener(InterstitialAdPluginEvents.Dismissed, () => endShow(showing)),
       plugin.addListener(InterstitialAdPluginEvents.FailedToShow, (error) =>
         endShow(showing, errorText(error)),

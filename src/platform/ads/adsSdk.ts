@@ -26,6 +26,8 @@ export interface BannerAd {
 }
 
 export interface FullScreenContentCallback {
+  /** It is on screen; one of the two reports below follows. */
+  onAdShowed?(ad: InterstitialAd): void;
   onAdDismissed(ad: InterstitialAd): void;
   onAdFailedToShow(ad: InterstitialAd, error: string): void;
 }
@@ -36,6 +38,12 @@ export interface InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback | null;
   /** Shows it over the whole app until the user dismisses it; not awaited. */
   show(): Promise<void>;
+  /**
+   * Dismisses it as its own close button does. Only an ad drawn in the page
+   * has it: the app's back reaches the page, not the ad. A native ad takes
+   * the phone's back itself, in an activity of its own.
+   */
+  readonly close?: () => void;
   /** Releases it; it can never be shown again. Idempotent. */
   dispose(): Promise<void>;
 }

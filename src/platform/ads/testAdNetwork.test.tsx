@@ -153,13 +153,21 @@ describe('test interstitial overlay', () => {
       sdk.loadInterstitial('u', { onAdLoaded: resolve, onAdFailedToLoad: reject }),
     );
     ad.fullScreenContentCallback = {
+      onAdShowed: () => void events.push('showed'),
       onAdDismissed: () => void events.push('dismissed'),
       onAdFailedToShow: (_ad, error) => void events.push(`failed to show: ${error}`),
     };
     return { ad, events };
   }
 
-  it('is a modal dialog marked as a test ad; its close button dismisses it', async () => {
+  it.each<[string, (ad: InterstitialAd) => void]>([
+    [
+      'its close button',
+      () => fireEvent.click(screen.getByRole('button', { name: 'Close', hidden: true })),
+    ],
+    // What back does while it is on screen.
+    ['the app', (ad) => ad.close!()],
+  ])('is a modal dialog marked as a test ad; %s dismisses it', async (_by, dismiss) => {
     // jsdom has no modal dialogs; Chromium's are tested in the browser tests.
     const showModal = vi.fn(function (this: HTMLDialogElement) {
       this.setAttribute('open', '');
@@ -183,11 +191,17 @@ describe('test interstitial overlay', () => {
     expect(showModal).toHaveBeenCalledOnce();
     expect(dialog.getAttribute('aria-label')).toBe('Test ad');
     expect(dialog.textContent).toContain('Test ad');
-    fireEvent.click(screen.getByRole('button', { name: 'Close', hidden: true }));
-    expect(events).toEqual(['dismissed']);
+    expect(events).toEqual(['showed']);
+    dismiss(ad);
+    expect(close).toHaveBeenCalledOnce();
+    expect(events).toEqual(['showed', 'dismissed']);
     expect(document.querySelector('dialog')).toBeNull();
     await ad.show();
-    expect(events).toEqual(['dismissed', 'failed to show: The ad has already been shown.']);
+    expect(events).toEqual([
+      'showed',
+      'dismissed',
+      'failed to show: The ad has already been shown.',
+    ]);
   });
 
   it('a disposed interstitial fails to show', async () => {

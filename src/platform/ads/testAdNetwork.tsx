@@ -175,6 +175,8 @@ class TestInterstitial implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback | null = null;
   private shown = false;
   private disposed = false;
+  /** Its close button's work, from the moment it is on screen. */
+  close?: () => void;
 
   constructor(
     readonly unit: string,
@@ -192,10 +194,12 @@ class TestInterstitial implements InterstitialAd {
     }
     this.shown = true;
     try {
-      showOverlay(this.creative, () => callback?.onAdDismissed(this));
+      this.close = showOverlay(this.creative, () => callback?.onAdDismissed(this));
     } catch (error) {
       callback?.onAdFailedToShow(this, errorText(error));
+      return;
     }
+    callback?.onAdShowed?.(this);
   }
 
   async dispose() {
@@ -205,8 +209,11 @@ class TestInterstitial implements InterstitialAd {
   }
 }
 
-/** A modal dialog over everything, closed by its button (or Escape). */
-function showOverlay(creative: string, onDismissed: () => void): void {
+/**
+ * A modal dialog over everything, closed by its button (or Escape); returns
+ * the close that its button does.
+ */
+function showOverlay(creative: string, onDismissed: () => void): () => void {
   const dialog = document.createElement('dialog');
   dialog.dataset.testAd = 'interstitial';
   dialog.setAttribute('aria-label', 'Test ad');
@@ -262,7 +269,8 @@ function showOverlay(creative: string, onDismissed: () => void): void {
     font: '28px/48px sans-serif',
     cursor: 'pointer',
   });
-  close.addEventListener('click', () => dialog.close());
+  const dismiss = () => dialog.close();
+  close.addEventListener('click', dismiss);
 
   dialog.addEventListener(
     'close',
@@ -280,4 +288,5 @@ function showOverlay(creative: string, onDismissed: () => void): void {
     dialog.remove();
     throw error;
   }
+  return dismiss;
 }
