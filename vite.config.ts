@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import Icons from 'unplugin-icons/vite';
@@ -77,6 +78,13 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      // The privacy policy's pages go through the build too, so that the
+      // Arabic one can use the app's own font files; they carry no script.
+      input: ['index.html', 'privacy.html', 'privacy-ar.html'].map((page) =>
+        fileURLToPath(new URL(page, import.meta.url)),
+      ),
+    },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {

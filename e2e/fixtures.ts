@@ -246,6 +246,38 @@ export async function platformFonts(page: Page, selector: string) {
   }
 }
 
+/** The privacy policy's page shipped with the app, in each language. */
+export const PRIVACY_PAGE: Record<Language, string> = {
+  arab: 'privacy-ar.html',
+  eng: 'privacy.html',
+};
+
+/**
+ * Fails unless `page` holds the shipped privacy policy in `language`: its
+ * heading, language and direction, no line wider than the screen, and the
+ * Arabic policy drawn in the app's Tajawal (the English one in the system's face).
+ */
+export async function expectPrivacyPolicy(page: Page, language: Language): Promise<void> {
+  const arabic = language === 'arab';
+  const heading = page.getByRole('heading', { level: 1 });
+  await expect(heading).toHaveText(shown(language, 'Privasy'));
+  await expect(page.locator('html')).toHaveAttribute('lang', arabic ? 'ar' : 'en');
+  expect(await page.locator('body').evaluate((body) => getComputedStyle(body).direction)).toBe(
+    arabic ? 'rtl' : 'ltr',
+  );
+  // Laid out (which asks for its faces), then the faces are in.
+  await expect(heading).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  for (const selector of ['h1', 'p']) {
+    const families = (await platformFonts(page, selector)).map((font) => font.familyName);
+    expect(families.length).toBeGreaterThan(0);
+    expect(families.filter((family) => family.startsWith('Tajawal') !== arabic)).toEqual([]);
+  }
+  expect(
+    await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth),
+  ).toBeLessThanOrEqual(0);
+}
+
 /** The paths of the requests the page makes from now on that match `pattern`. */
 export function requestedPaths(page: Page, pattern: RegExp): string[] {
   const seen: string[] = [];

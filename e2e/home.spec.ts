@@ -3,12 +3,14 @@ import type { TextKey } from '../src/texts/textKeys';
 import {
   axeViolations,
   expect,
+  expectPrivacyPolicy,
   type ForcedViolations,
   interstitialsTaken,
   type Language,
   LANGUAGE_BUTTON,
   LANGUAGES,
   nextFrames,
+  PRIVACY_PAGE,
   settled,
   shown,
   startIn,
@@ -261,7 +263,11 @@ const PUSH_TAPS: readonly PushCase[] = [
 
 // The build's default link settings: the tests build without VITE_LINK_*.
 const CHANNEL = 'https://www.youtube.com/';
-const LINK_TAPS: readonly { what: string; target: Target; address: (base: string) => string }[] = [
+const LINK_TAPS: readonly {
+  what: string;
+  target: Target;
+  address: (base: string, language: Language) => string;
+}[] = [
   {
     what: 'short-video icon',
     target: { icon: 'TikTok' },
@@ -284,7 +290,7 @@ const LINK_TAPS: readonly { what: string; target: Target; address: (base: string
   {
     what: 'drawer privacy entry',
     target: { drawerRow: 'PrivacyPolicy' },
-    address: (base) => `${base}privacy.html`,
+    address: (base, language) => `${base}${PRIVACY_PAGE[language]}`,
   },
   {
     what: 'drawer rate entry',
@@ -359,11 +365,20 @@ for (const language of LANGUAGES) {
         const opened = context.waitForEvent('page');
         await tap(page, language, target);
         const outside = await opened;
-        await expect.poll(() => outside.url()).toBe(address(baseURL ?? ''));
+        await expect.poll(() => outside.url()).toBe(address(baseURL ?? '', language));
         await expect(page.locator('[data-screen]')).toHaveCount(1);
         await expect(home(page)).toBeVisible();
       });
     }
+
+    test('the drawer privacy entry opens the policy in the chosen language', async ({
+      page,
+      context,
+    }) => {
+      const opened = context.waitForEvent('page');
+      await tap(page, language, { drawerRow: 'PrivacyPolicy' });
+      await expectPrivacyPolicy(await opened, language);
+    });
 
     test('a link that cannot be opened changes nothing', async ({ page, context, baseURL }) => {
       await answerOutsideHosts(context);
@@ -379,7 +394,7 @@ for (const language of LANGUAGES) {
       context.on('page', () => openedPages++);
       for (const { target, address } of LINK_TAPS) {
         await tap(page, language, target);
-        await expect.poll(() => lines).toContain(`erreur  ${address(baseURL ?? '')}`);
+        await expect.poll(() => lines).toContain(`erreur  ${address(baseURL ?? '', language)}`);
         if ('drawerRow' in target) await page.keyboard.press('Escape');
         await expect(drawer(page)).toBeHidden();
       }

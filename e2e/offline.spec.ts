@@ -7,9 +7,11 @@ import { chromium, type Page } from '@playwright/test';
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium.mjs';
 import {
   expect,
+  expectPrivacyPolicy,
   LANGUAGE_BUTTON,
   LANGUAGES,
   pictureLoaded,
+  PRIVACY_PAGE,
   test,
   textOf,
   topPage,
@@ -120,8 +122,9 @@ for (const language of LANGUAGES) {
       0,
     );
 
-    await page.goto(`${server.url}privacy.html`);
-    await expect(page.locator('body')).toContainText(/privacy/i);
+    // The privacy policy too, in the language chosen, with its font.
+    await page.goto(`${server.url}${PRIVACY_PAGE[language]}`);
+    await expectPrivacyPolicy(page, language);
   });
 }
 

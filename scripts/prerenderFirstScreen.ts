@@ -152,8 +152,9 @@ export function prerenderFirstScreen(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html, { bundle, chunk }) {
-        if (!bundle || !chunk) return html;
+      async handler(html, { bundle, chunk, path }) {
+        // The app's page only: the build's other pages (the privacy policy) stay as they are.
+        if (!bundle || !chunk || path !== '/index.html') return html;
         // The entry's stylesheet is the first screen's (its module styles and
         // the global rules): it moves into the page.
         const cssFiles = [...(chunk.viteMetadata?.importedCss ?? [])];

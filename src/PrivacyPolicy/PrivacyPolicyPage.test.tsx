@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { linkSettings } from '../links/linkSettings';
+import { describe, expect, it, vi } from 'vitest';
 import { SaveLangue } from '../SaveLangue';
 import PrivacyPolicyPage from './PrivacyPolicyPage';
 
@@ -9,17 +8,21 @@ const stack = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), pop: vi.fn() 
 vi.mock('../frame/titles', () => ({ AppBarTitle: () => null }));
 vi.mock('../navigation/page', () => ({ usePageStack: () => stack, usePageCover: () => null }));
 
-beforeAll(async () => {
-  await SaveLangue.langueInitialisation({ get: async () => 'eng', set: async () => {} });
-});
-
 describe('the privacy page inside the app', () => {
-  it("shows the app's own privacy page under a top bar whose back arrow closes it", async () => {
-    render(<PrivacyPolicyPage />);
-    const page = document.querySelector('iframe');
-    expect(page?.getAttribute('src')).toBe(linkSettings.privacy);
-    expect(await screen.findByTitle('Privacy Policy')).toBe(page);
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(stack.pop).toHaveBeenCalledOnce();
-  });
+  it.each([
+    ['eng', 'Privacy Policy', 'privacy.html'],
+    ['arab', 'سياسة الخصوصية', 'privacy-ar.html'],
+  ])(
+    "in %s shows the app's own page %s in that language under a top bar whose back arrow closes it",
+    async (code, title, file) => {
+      await SaveLangue.langueInitialisation({ get: async () => code, set: async () => {} });
+      stack.pop.mockClear();
+      render(<PrivacyPolicyPage />);
+      const page = await screen.findByTitle(title);
+      expect(page.localName).toBe('iframe');
+      expect(page.getAttribute('src')).toBe(new URL(file, document.baseURI).href);
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      expect(stack.pop).toHaveBeenCalledOnce();
+    },
+  );
 });

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { urlLauncher } from '../platform/urlLauncher';
+import { SaveLangue } from '../SaveLangue';
+import type { TextLanguage } from '../texts/getSourceText';
 import * as links from './linkOperations';
-import { exerciseVideoLink, linkSettings } from './linkSettings';
+import { exerciseVideoLink, linkSettings, privacyLink } from './linkSettings';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -11,7 +13,6 @@ const operations = [
   ['lancerLienYoutube', linkSettings.youtube],
   ['lancerLienInstagram', linkSettings.instagram],
   ['lancerLienFace', linkSettings.facebook],
-  ['lancerLienPrivasy', linkSettings.privacy],
   ['YoutubeVideo01', linkSettings.homeVideo01],
   ['YoutubeVideo02', linkSettings.homeVideo02],
   ['YoutubeVideo03', linkSettings.homeVideo03],
@@ -62,18 +63,46 @@ describe('link settings', () => {
   });
 });
 
-describe('the privacy page inside the app', () => {
+/** A page shipped with the app, as the tests' page resolves it. */
+const shipped = (file: string) => new URL(file, document.baseURI).href;
+const OUTSIDE = 'https://example.org/privacy';
+
+describe('the privacy policy', () => {
+  // Where it opens: a new tab on the web, the system's browser from the
+  // phone shell, or a page of the app inside the shell.
+  it.each<[TextLanguage, string | undefined, boolean, string, boolean]>([
+    // language, build setting, phone shell, address, shown inside the app
+    ['en', undefined, false, shipped('privacy.html'), false],
+    ['ar', undefined, false, shipped('privacy-ar.html'), false],
+    ['en', undefined, true, shipped('privacy.html'), true],
+    ['ar', undefined, true, shipped('privacy-ar.html'), true],
+    // An empty variable is no setting.
+    ['ar', '', false, shipped('privacy-ar.html'), false],
+    ['en', OUTSIDE, false, OUTSIDE, false],
+    ['ar', OUTSIDE, false, OUTSIDE, false],
+    ['en', OUTSIDE, true, OUTSIDE, false],
+    ['ar', OUTSIDE, true, OUTSIDE, false],
+    // A page of the app named by a relative address stays as it was set.
+    ['ar', 'privacy.html', true, 'privacy.html', true],
+  ])(
+    'in %s with the setting %j, native %s: %s, in the app %s',
+    (lang, set, native, address, inApp) => {
+      expect(privacyLink(lang, set)).toBe(address);
+      expect(links.privacyPageInApp(privacyLink(lang, set), native)).toBe(inApp);
+    },
+  );
+
   it.each([
-    ['the shipped page, in the phone shell', linkSettings.privacy, true, true],
-    ['the shipped page, on the web', linkSettings.privacy, false, false],
-    ['a page of the app by a relative address, in the phone shell', 'privacy.html', true, true],
-    [
-      'an address set at build time, in the phone shell',
-      'https://example.org/privacy',
-      true,
-      false,
-    ],
-  ])('%s: %s', (_case, address, native, inApp) => {
-    expect(links.privacyPageInApp(address, native)).toBe(inApp);
+    ['arab', shipped('privacy-ar.html')],
+    ['eng', shipped('privacy.html')],
+    // As the text lookup: Arabic for exactly "arab".
+    ['Arab', shipped('privacy.html')],
+  ])('with %j stored, lancerLienPrivasy opens %s, or fails naming it', async (code, address) => {
+    await SaveLangue.langueInitialisation({ get: async () => code, set: async () => {} });
+    const open = vi.spyOn(urlLauncher, 'open').mockResolvedValue(true);
+    await expect(links.lancerLienPrivasy()).resolves.toBeUndefined();
+    expect(open).toHaveBeenCalledWith(address);
+    open.mockResolvedValue(false);
+    await expect(links.lancerLienPrivasy()).rejects.toThrow(new Error(`erreur  ${address}`));
   });
 });

@@ -1,7 +1,8 @@
 import { debugLog } from '../platform/debugLog';
 import { isNativeShell } from '../platform/nativeShell';
 import { urlLauncher } from '../platform/urlLauncher';
-import { linkSettings } from './linkSettings';
+import { textLanguage } from '../texts/getSourceText';
+import { linkSettings, privacyLink } from './linkSettings';
 
 /** A link operation: completes when its page opened, fails otherwise. */
 export type LinkOperation = () => Promise<void>;
@@ -16,16 +17,19 @@ export const lancerLienTikTok: LinkOperation = () => openAddress(linkSettings.ti
 export const lancerLienYoutube: LinkOperation = () => openAddress(linkSettings.youtube);
 export const lancerLienInstagram: LinkOperation = () => openAddress(linkSettings.instagram);
 export const lancerLienFace: LinkOperation = () => openAddress(linkSettings.facebook);
-export const lancerLienPrivasy: LinkOperation = () => openAddress(linkSettings.privacy);
+/** Opens the privacy policy in the language the app's texts are shown in. */
+export const lancerLienPrivasy: LinkOperation = async () =>
+  openAddress(privacyLink(await textLanguage()));
 
 /**
  * Whether the app shows the privacy page itself: inside the phone shell, when
  * the page is the app's own. The shell serves the app from an origin of its
  * own that the system's browser cannot reach; an address set at build time
- * still opens outside, as on the web.
+ * still opens outside, as on the web. (The shipped pages of both languages
+ * lie side by side: either answers for both.)
  */
 export function privacyPageInApp(
-  address: string = linkSettings.privacy,
+  address: string = privacyLink('en'),
   native: boolean = isNativeShell(),
 ): boolean {
   return native && new URL(address, document.baseURI).origin === window.location.origin;

@@ -1,3 +1,5 @@
+import type { TextLanguage } from '../texts/getSourceText';
+
 /**
  * Link addresses, set at build time through VITE_LINK_* variables (see the
  * README). The defaults make every link work out of the box.
@@ -12,9 +14,22 @@ function setting(name: string, fallback: string): string {
   return value ? value : fallback;
 }
 
-/** The privacy page shipped with the app, as an absolute address. */
-function shippedPage(file: string): string {
-  return new URL(file, document.baseURI).href;
+/** The privacy policy's pages shipped with the app, one per language of the texts. */
+const PRIVACY_PAGES: Record<TextLanguage, string> = {
+  en: 'privacy.html',
+  ar: 'privacy-ar.html',
+};
+
+/**
+ * The privacy policy for a user who reads the app in `lang`: the shipped page
+ * in that language, as an absolute address, or the address set at build time
+ * (VITE_LINK_PRIVACY) as it is, in either language.
+ */
+export function privacyLink(
+  lang: TextLanguage,
+  address: string | undefined = env.VITE_LINK_PRIVACY,
+): string {
+  return address || new URL(PRIVACY_PAGES[lang], document.baseURI).href;
 }
 
 const channel = setting('VITE_LINK_YOUTUBE', 'https://www.youtube.com/');
@@ -25,7 +40,6 @@ export const linkSettings = {
   youtube: channel,
   instagram: setting('VITE_LINK_INSTAGRAM', 'https://www.instagram.com/'),
   facebook: setting('VITE_LINK_FACEBOOK', 'https://www.facebook.com/'),
-  privacy: setting('VITE_LINK_PRIVACY', shippedPage('privacy.html')),
   homeVideo01: setting('VITE_LINK_HOME_VIDEO_1', channel),
   homeVideo02: setting('VITE_LINK_HOME_VIDEO_2', channel),
   homeVideo03: setting('VITE_LINK_HOME_VIDEO_3', channel),

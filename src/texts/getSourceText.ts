@@ -3,10 +3,13 @@ import type { TextKey } from './textKeys';
 
 type TextTable = Readonly<Partial<Record<TextKey, string>>>;
 
+/** The language of a text table, as a page's `lang` names it. */
+export type TextLanguage = 'ar' | 'en';
+
 /** A looked-up text with the language of the table it came from. */
 export interface LookedUpText {
   text: string;
-  lang: 'ar' | 'en';
+  lang: TextLanguage;
 }
 
 // Each table is its own chunk: only the chosen language's table is loaded, and
@@ -15,9 +18,9 @@ const tableLoaders = {
   ar: () => import('./arabicTexts').then((m): TextTable => m.arabicTexts),
   en: () => import('./englishTexts').then((m): TextTable => m.englishTexts),
 };
-const loadedTables = new Map<'ar' | 'en', Promise<TextTable>>();
+const loadedTables = new Map<TextLanguage, Promise<TextTable>>();
 
-function loadTable(lang: 'ar' | 'en'): Promise<TextTable> {
+function loadTable(lang: TextLanguage): Promise<TextTable> {
   let table = loadedTables.get(lang);
   if (!table) {
     table = tableLoaders[lang]();
@@ -29,7 +32,7 @@ function loadTable(lang: 'ar' | 'en'): Promise<TextTable> {
 }
 
 /** The table of a language code: Arabic for exactly "arab", English for any other. */
-function tableLanguage(code: string): 'ar' | 'en' {
+function tableLanguage(code: string): TextLanguage {
   return code === 'arab' ? 'ar' : 'en';
 }
 
@@ -51,12 +54,17 @@ export async function getTextLangue(): Promise<string> {
   return code;
 }
 
+/** The language the texts are shown in: that of the stored code's table. */
+export async function textLanguage(): Promise<TextLanguage> {
+  return tableLanguage(await getTextLangue());
+}
+
 /**
  * Looks `key` up in the stored language's table. Undefined when that table has
  * no such key; there is no fallback to the other table.
  */
 export async function lookupText(key: TextKey): Promise<LookedUpText | undefined> {
-  const lang = tableLanguage(await getTextLangue());
+  const lang = await textLanguage();
   const table = await loadTable(lang);
   const text = Object.hasOwn(table, key) ? table[key] : undefined;
   return text === undefined ? undefined : { text, lang };
