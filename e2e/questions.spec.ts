@@ -538,7 +538,7 @@ async function expectTitle(screen: Locator, presets: readonly number[]) {
 /** "تغيير" as stored: initial, medial, medial, medial and final forms. */
 const JOINING_WORD = '\uFE97\uFED0\uFEF4\uFEF4\uFEAE';
 
-test('QuestionRep07 in Arabic draws its stored presentation forms joined, in the app fonts', async ({
+test("QuestionRep07 in Arabic draws its stored presentation forms joined, in the answers' one face", async ({
   page,
 }, testInfo) => {
   await page.setViewportSize({ width: 360, height: 780 });
@@ -554,11 +554,12 @@ test('QuestionRep07 in Arabic draws its stored presentation forms joined, in the
   expect(/[\uFE70-\uFEFF]/.test(stored)).toBe(true);
   await page.evaluate(() => document.fonts.ready);
 
+  // Tajawal's bold alone, as every answer (at 600, drawn by the 700 face): no
+  // letter falls back to a second face.
   const fonts = await platformFonts(page, `[data-screen="QuestionRep07"] ${ANSWER_TEXT}`);
-  const families = fonts.map((font) => font.familyName);
-  expect(families.length).toBeGreaterThan(0);
-  expect(families.filter((family) => !/^(Tajawal|Noto Naskh Arabic)/.test(family))).toEqual([]);
-  expect(families.some((family) => family.startsWith('Noto Naskh Arabic'))).toBe(true);
+  expect(fonts.map((font) => [font.familyName, font.postScriptName])).toEqual([
+    ['Tajawal', 'Tajawal-Bold'],
+  ]);
 
   expect(stored).toContain(JOINING_WORD);
   // Joined letters run along one baseline: a word of joining letters, drawn in the page's

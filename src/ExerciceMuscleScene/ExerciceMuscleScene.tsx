@@ -15,7 +15,7 @@ import { exerciceMuscleScene, type SceneName } from './scenes';
 import type { BodyElement, Margins, MuscleText, SceneMember, TextBuilder } from './sceneTypes';
 import styles from './ExerciceMuscleScene.module.css';
 
-/** Title sizes, largest first; past 16 the one line is cut at its end. */
+/** Title sizes, largest first; past 16 the one line ends in an ellipsis. */
 export const TITLE_PRESETS = [22, 18, 16] as const;
 /** Width of the video tile's picture; its caption sits 68 in and 10 down. */
 const VIDEO_PICTURE_WIDTH = 220;

@@ -2,7 +2,7 @@ import { useId, type ReactNode } from 'react';
 import { AdaptiveBannerBar } from '../ads/adConventions';
 import { RateUsRow } from '../frame/RateUsRow';
 import { PRIMARY_BLUE, ScreenFrame } from '../frame/ScreenFrame';
-import { AutoSizeTitle } from '../frame/titles';
+import { AutoSizeHolder, AutoSizeTitle } from '../frame/titles';
 import { memberOf } from '../navigation/memberTables';
 import type { ScreenProps } from '../navigation/screenTypes';
 import { TextHolder } from '../texts/TextHolder';
@@ -21,6 +21,8 @@ import styles from './MealPlans.module.css';
 
 /** The title takes the first of these sizes at which it fits on one line. */
 const TITLE_PRESETS = [22, 18, 16] as const;
+/** A meal header keeps its one size; too wide for the band, it ends in an ellipsis. */
+const MEAL_HEADER_PRESETS = [22] as const;
 const COLUMN_SPACING = 20;
 /** The blank heading above the food names: a constant, not looked up. */
 const BLANK_HEADING = '     ';
@@ -62,7 +64,7 @@ function MealSection({ meal, first }: { meal: Meal; first: boolean }) {
   return (
     <section className={styles.meal}>
       <h2 className={styles.mealHeader} style={{ background: PRIMARY_BLUE }} id={headerId}>
-        <TextHolder textKey={meal.header} />
+        <AutoSizeHolder textKey={meal.header} presets={MEAL_HEADER_PRESETS} maxLines={1} />
       </h2>
       <DataTable
         labelledBy={headerId}

@@ -42,7 +42,6 @@ function ExerciseCardView({
             textKey={entry.title}
             presets={entry.titlePresets}
             maxLines={1}
-            overflow="ellipsis"
             className={styles.title}
           />
         </span>

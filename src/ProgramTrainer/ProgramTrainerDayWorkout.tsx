@@ -20,7 +20,7 @@ import { WORKOUT_START, workoutStep, type WorkoutAction, type WorkoutState } fro
 import { ProgramTrainerDayWorkout as workouts } from './workouts';
 import styles from './ProgramTrainerDayWorkout.module.css';
 
-/** Title sizes, largest first; past 16 the one line is cut at its end. */
+/** Title sizes, largest first; past 16 the one line ends in an ellipsis. */
 const TITLE_PRESETS = [22, 18, 16] as const;
 const STEP_ICON_SIZE = 30;
 /** The banner's bar: 100 high, 5 above the page's bottom edge. */

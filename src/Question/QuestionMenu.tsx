@@ -9,7 +9,7 @@ import { QuestionTile, RATE_US_PICTURE_WIDTH } from './QuestionTile';
 import { questionMenuTiles } from './questionTiles';
 import styles from './Question.module.css';
 
-/** The list's title sizes: 16 last (the answers stop at 18), cut past it. */
+/** The list's title sizes: 16 last (the answers stop at 18), an ellipsis past it. */
 export const MENU_TITLE_PRESETS = [22, 19, 16] as const;
 
 /**

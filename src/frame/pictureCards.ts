@@ -29,7 +29,7 @@ export interface CardText {
   key: TextKey;
   style: CardTextStyle;
   bottom?: number;
-  /** Font sizes for one auto-sizing line, largest first, cut past the last. */
+  /** Font sizes for one auto-sizing line, largest first, ending in an ellipsis past the last. */
   presets?: readonly number[];
 }
 

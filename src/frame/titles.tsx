@@ -25,7 +25,7 @@ export function AutoSizeHolder({
   );
 }
 
-/** A bold auto-sizing title, clipped at its end past the smallest preset. */
+/** A bold auto-sizing title, ending in an ellipsis past the smallest preset. */
 export function AutoSizeTitle({ textKey, presets, maxLines = 1, color }: AutoSizeTitleProps) {
   return (
     <AutoSizeHolder

@@ -1,11 +1,8 @@
 /// <reference types="@vitest/browser-playwright" />
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { render } from '@testing-library/react';
 import { fakeAds } from '../ads/testing/fakeAdsSdk';
-import { PageStack } from '../navigation/PageStack';
-import { SaveLangue } from '../SaveLangue';
-import { screenTable } from '../screens';
+import { drawnPage, openScreen } from '../testing/drawnScreen';
 import './global.css';
 
 vi.mock('../platform/ads', async () => {
@@ -36,23 +33,6 @@ interface Strip {
   y: number;
   width: number;
   height: number;
-}
-
-/** The page as drawn, as RGBA pixels, one per CSS pixel. */
-async function drawn(): Promise<ImageData> {
-  // Two frames, so a class change has been painted.
-  await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-  const base64 = (await page.screenshot({ save: false })) as string;
-  const image = new Image();
-  image.src = `data:image/png;base64,${base64}`;
-  await image.decode();
-  const canvas = document.createElement('canvas');
-  canvas.width = image.width;
-  canvas.height = image.height;
-  const context = canvas.getContext('2d')!;
-  context.drawImage(image, 0, 0);
-  expect(image.width).toBe(document.documentElement.clientWidth);
-  return context.getImageData(0, 0, image.width, image.height);
 }
 
 /** How many pixels of `strip` differ between the two drawings. */
@@ -135,16 +115,7 @@ it.each([
   // A muscle menu's tiles.
   'exercicePecMenu',
 ] as const)('%s in Arabic draws its marks inside what is shown', async (screen) => {
-  await SaveLangue.langueInitialisation({ get: async () => 'arab', set: async () => {} });
-  render(<PageStack screens={screenTable} initial={screen} />);
-  await expect
-    .poll(() => {
-      const top = document.querySelector(`[data-screen="${screen}"]`);
-      return !!top?.querySelector('[lang="ar"]') && !top.querySelector('[role="progressbar"]');
-    })
-    .toBe(true);
-  await document.fonts.ready;
-  await Promise.all(document.getAnimations().map((animation) => animation.finished));
+  await openScreen(screen, 'arab');
 
   const boxes = arabicTextBoxes();
   expect(boxes.length).toBeGreaterThan(0);
@@ -161,11 +132,11 @@ it.each([
     const own = boxes.filter((box) => !!box.closest('header') === inTopBar);
     if (!own.length) return [];
     document.documentElement.classList.toggle(NO_TOP_BARS, !inTopBar);
-    const clipped = await drawn();
+    const clipped = await drawnPage();
     chains.forEach((element) => element.classList.add(UNCLIPPED));
     // Unclipping must not move a box, or the strips compare different places.
     expect(boxes.map((box) => box.getBoundingClientRect().top)).toEqual(tops);
-    const unclipped = await drawn();
+    const unclipped = await drawnPage();
     chains.forEach((element) => element.classList.remove(UNCLIPPED));
     document.documentElement.classList.remove(NO_TOP_BARS);
     return own.flatMap((box) => {

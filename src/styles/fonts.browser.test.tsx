@@ -3,10 +3,12 @@ import { expect, it } from 'vitest';
 import { cdp } from 'vitest/browser';
 import { render } from '@testing-library/react';
 import { arabicTexts } from '../texts/arabicTexts';
+import answerStyles from '../Question/Question.module.css';
 import './global.css';
 
 interface PlatformFont {
   familyName: string;
+  postScriptName: string;
   glyphCount: number;
 }
 
@@ -40,18 +42,45 @@ it.each([
       {text}
     </p>,
   );
-  // Every face of the family list that covers the text, not only the first
-  // family's: the second one loads only once the first has been laid out.
-  const style = getComputedStyle(document.getElementById('sample')!);
-  await document.fonts.load(
-    `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`,
-    text,
-  );
-  await document.fonts.ready;
-  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  await facesIn(document.getElementById('sample')!);
   const fonts = await fontsOf('#sample');
   expect(fonts.length).toBeGreaterThan(0);
   for (const font of fonts) expect(font.familyName).toMatch(family);
+});
+
+/** Resolves once every face that `element`'s text needs is in and drawn. */
+async function facesIn(element: HTMLElement) {
+  // Every face of the family list that covers the text, not only the first
+  // family's: the second one loads only once the first has been laid out.
+  const style = getComputedStyle(element);
+  await document.fonts.load(
+    `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`,
+    element.textContent!,
+  );
+  await document.fonts.ready;
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+}
+
+it("draws each word of the answer stored in presentation forms in the other answers' one face", async () => {
+  const words = arabicTexts.Reponse07!.split(/\s+/);
+  render(
+    <p id="answers" className={answerStyles.answer} lang="ar" dir="rtl">
+      {words.map((word, index) => (
+        <span key={index} id={`word${index}`}>
+          {word}{' '}
+        </span>
+      ))}
+      <span id="other">{arabicTexts.Reponse08}</span>
+    </p>,
+  );
+  await facesIn(document.getElementById('answers')!);
+  const faces = async (selector: string) =>
+    (await fontsOf(selector)).map((font) => `${font.familyName} ${font.postScriptName}`);
+  const other = await faces('#other');
+  expect(other).toHaveLength(1);
+  for (const [index, word] of words.entries()) {
+    expect(await faces(`#word${index}`), word).toEqual(other);
+  }
 });
 
 it.each([

@@ -39,9 +39,9 @@ describe('AutoSizeText on one line', () => {
     expect(Number(box.dataset.fontSize)).toBe(expected);
     expect(getComputedStyle(text).fontSize).toBe(`${expected}px`);
     expect(box.hasAttribute('data-overflowing')).toBe(overflowing);
+    // An ellipsis at the box's end only where the text does not fit.
+    expect(getComputedStyle(text).textOverflow).toBe(overflowing ? 'ellipsis' : 'clip');
     if (overflowing) {
-      // Cut at the box's end, without an ellipsis.
-      expect(getComputedStyle(text).textOverflow).toBe('clip');
       expect(text.scrollWidth).toBeGreaterThan(box.clientWidth);
       expect(box.getBoundingClientRect().width).toBeLessThanOrEqual(boxWidth(widths()) + 0.5);
     }
@@ -55,10 +55,14 @@ describe('AutoSizeText on one line', () => {
     await expect.poll(() => box.dataset.fontSize).toBe('16');
   });
 
-  it('fades the end of the line when asked to', () => {
-    const { text } = renderInBox(naturalWidth(TEXT, 16) * 0.6, { overflow: 'fade' });
-    expect(getComputedStyle(text).maskImage).toContain('linear-gradient');
-  });
+  it.each([undefined, 'clip', 'fade'] as const)(
+    'ends in an ellipsis, not a fade, when the overflow of several lines is %s',
+    (overflow) => {
+      const { text } = renderInBox(naturalWidth(TEXT, 16) * 0.6, { overflow });
+      expect(getComputedStyle(text).textOverflow).toBe('ellipsis');
+      expect(getComputedStyle(text).maskImage).toBe('none');
+    },
+  );
 });
 
 describe('AutoSizeText cut past its last preset', () => {

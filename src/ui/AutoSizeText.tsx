@@ -4,7 +4,8 @@ import { listenShared } from '../platform/sharedListener';
 import { textDirection } from '../texts/direction';
 import styles from './AutoSizeText.module.css';
 
-export type TextOverflow = 'clip' | 'fade' | 'ellipsis';
+/** How a text of several lines is cut at its last line. */
+export type TextOverflow = 'clip' | 'fade';
 
 export interface AutoSizeTextProps {
   text: string;
@@ -12,7 +13,10 @@ export interface AutoSizeTextProps {
   presets: readonly number[];
   /** Most lines the text may take; unset for no limit. */
   maxLines?: number;
-  /** What happens when even the smallest preset does not fit. */
+  /**
+   * How several lines are cut when even the smallest preset does not fit; a
+   * single line always ends in an ellipsis then.
+   */
   overflow?: TextOverflow;
   lang?: string;
   dir?: 'ltr' | 'rtl';
@@ -50,7 +54,8 @@ function fits(box: HTMLElement, text: HTMLElement, maxLines: number | undefined)
  * A text shown at the first preset size at which it fits its box within the
  * line limit, measured on the laid-out text. It fits again when the box's width
  * or the text changes; on a covered page, once uncovered. Past the smallest
- * preset the text is cut at the box's end.
+ * preset a single line ends in an ellipsis at the box's end, so no letter is
+ * cut through; several lines are cut at the last.
  */
 export function AutoSizeText({
   text,
@@ -166,10 +171,10 @@ export function AutoSizeText({
   const oneLine = maxLines === 1;
   const classes = [styles.text];
   if (oneLine) classes.push(styles.oneLine);
-  if (fit.overflowing && overflow === 'ellipsis' && oneLine) classes.push(styles.ellipsis);
-  if (fit.overflowing && overflow === 'fade') {
-    classes.push(oneLine ? styles.fadeEnd : styles.fadeBottom);
-  }
+  // Only a text that does not fit takes the ellipsis: one that fits within
+  // the measure's half pixel keeps every letter.
+  if (fit.overflowing && oneLine) classes.push(styles.ellipsis);
+  if (fit.overflowing && overflow === 'fade' && !oneLine) classes.push(styles.fadeBottom);
   const clampHeight =
     maxLines !== undefined && maxLines > 1 && fit.lineHeight > 0
       ? fit.lineHeight * maxLines
