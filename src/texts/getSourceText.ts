@@ -1,19 +1,25 @@
 import { SaveLangue } from '../SaveLangue';
 import type { TextKey } from './textKeys';
 
-type TextTable = Readonly<Partial<Record<TextKey, string>>>;
+/** A table's texts, and the keys of those that read left to right whatever their language. */
+type TextTable = [
+  texts: Readonly<Partial<Record<TextKey, string>>>,
+  leftToRight?: readonly TextKey[],
+];
 
 /** A looked-up text with the language of the table it came from. */
 export interface LookedUpText {
   text: string;
   lang: 'ar' | 'en';
+  /** Set where the text reads in another direction than its language's. */
+  textDir?: 'ltr';
 }
 
 // Each table is its own chunk: only the chosen language's table is loaded, and
 // only once the first lookup asks for it.
 const tableLoaders = {
-  ar: () => import('./arabicTexts').then((m): TextTable => m.arabicTexts),
-  en: () => import('./englishTexts').then((m): TextTable => m.englishTexts),
+  ar: () => import('./arabicTexts').then((m): TextTable => [m.arabicTexts, m.arabicLeftToRight]),
+  en: () => import('./englishTexts').then((m): TextTable => [m.englishTexts]),
 };
 const loadedTables = new Map<'ar' | 'en', Promise<TextTable>>();
 
@@ -57,9 +63,10 @@ export async function getTextLangue(): Promise<string> {
  */
 export async function lookupText(key: TextKey): Promise<LookedUpText | undefined> {
   const lang = tableLanguage(await getTextLangue());
-  const table = await loadTable(lang);
-  const text = Object.hasOwn(table, key) ? table[key] : undefined;
-  return text === undefined ? undefined : { text, lang };
+  const [texts, leftToRight] = await loadTable(lang);
+  const text = Object.hasOwn(texts, key) ? texts[key] : undefined;
+  if (text === undefined) return undefined;
+  return leftToRight?.includes(key) ? { text, lang, textDir: 'ltr' } : { text, lang };
 }
 
 /** The text of `key` in the stored language, or undefined when it has none. */
