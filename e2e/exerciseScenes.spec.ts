@@ -208,7 +208,9 @@ test.describe('exercise detail screens', () => {
           const computed = getComputedStyle(el);
           return { direction: computed.direction, align: computed.textAlign };
         });
-        expect(style).toEqual({ direction: sample.rtl ? 'rtl' : 'ltr', align: 'center' });
+        // Right to left where the screen sets it so, and in Arabic wherever it stands.
+        const direction = sample.rtl || language === 'arab' ? 'rtl' : 'ltr';
+        expect(style).toEqual({ direction, align: 'center' });
         // The page itself stays left to right in both languages.
         expect(await scene.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
         await expect(scene.locator('header')).toHaveCSS('background-color', BLUE);
@@ -225,7 +227,7 @@ test.describe('exercise detail screens', () => {
   });
 
   for (const language of LANGUAGES) {
-    test(`ExerciceEpauleScene02 in ${language} keeps its synergist text left to right`, async ({
+    test(`ExerciceEpauleScene02 in ${language} sets its synergist text in the text's own direction`, async ({
       page,
     }) => {
       const scene = await openScene(page, language, 'ExerciceEpauleScene02');
@@ -235,7 +237,8 @@ test.describe('exercise detail screens', () => {
       await expect(synergist).toHaveText(shown(language, 'exerciceScene14'), {
         useInnerText: false,
       });
-      await expect(synergist).toHaveCSS('direction', 'ltr');
+      // Not right to left in English, as the other shoulder screens set it; Arabic reads so anyway.
+      await expect(synergist).toHaveCSS('direction', language === 'arab' ? 'rtl' : 'ltr');
       await expect(synergist).toHaveCSS('text-align', 'center');
       // Its foot link stands 20 below the synergist text.
       expect(await gapBetween(synergist, scene.locator('main button').last())).toBe(20);

@@ -192,9 +192,9 @@ function tableCells(table: Locator) {
   );
 }
 
-/** How far left of its line's right end a text's final "." stands. */
-const finalStopGap = (text: Locator) =>
-  text.evaluate((element) => {
+/** How far in from its line's end at `side` a text's final "." stands. */
+const finalStopGap = (text: Locator, side: 'left' | 'right') =>
+  text.evaluate((element, side) => {
     const node = element.firstChild as Text;
     const stop = document.createRange();
     stop.setStart(node, node.length - 1);
@@ -206,8 +206,10 @@ const finalStopGap = (text: Locator) =>
       (rect) => rect.width > 0 && Math.abs(rect.top - box.top) < 2,
     );
     if (!node.data.endsWith('.')) return Infinity;
-    return Math.max(...line.map((rect) => rect.right)) - box.right;
-  });
+    return side === 'right'
+      ? Math.max(...line.map((rect) => rect.right)) - box.right
+      : box.left - Math.min(...line.map((rect) => rect.left));
+  }, side);
 
 /** Tag names of a meal's parts, top to bottom. */
 const mealParts = (section: Locator) =>
@@ -301,8 +303,9 @@ for (const viewport of VIEWPORTS) {
             if (note) {
               const shownNote = meal.locator(':scope > span');
               await expect(shownNote).toHaveText(shown(language, note));
-              // Left to right in Arabic too: the final stop ends the line at its right.
-              expect(await finalStopGap(shownNote)).toBeLessThanOrEqual(0.5);
+              // The final stop ends the line where its reader ends: the left in Arabic.
+              const end = language === 'arab' ? 'left' : 'right';
+              expect(await finalStopGap(shownNote, end)).toBeLessThanOrEqual(0.5);
             }
           }
           const totals = opened.getByRole('table', { name: shown(language, 'Total') });

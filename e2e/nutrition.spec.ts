@@ -200,8 +200,8 @@ test.describe('food-group tables', () => {
         const firstChild = table.locator('main > div > *').first();
         if (member.description) {
           await expect(firstChild).toHaveText(shown(language, member.description));
-          // A description's last stop sits at its right in both languages.
-          await expect(firstChild).toHaveAttribute('dir', 'ltr');
+          // A description reads in its language's direction: its last stop at the left in Arabic.
+          await expect(firstChild).toHaveAttribute('dir', language === 'arab' ? 'rtl' : 'ltr');
         } else {
           await expect(firstChild).toHaveRole('region');
         }

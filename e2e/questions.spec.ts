@@ -160,7 +160,7 @@ for (const language of LANGUAGES) {
         await onList.click();
 
         const answer = await answerPage(page, name);
-        const question = answer.locator('main [dir="ltr"][lang]').first();
+        const question = answer.locator(`main [dir="${OWN_DIRECTION[language]}"][lang]`).first();
         await expect(question).toHaveText(shown(language, member.question));
         const text = answerText(answer);
         // As stored, line breaks and all.
@@ -176,7 +176,7 @@ for (const language of LANGUAGES) {
           const style = getComputedStyle(el);
           return [style.direction, style.textAlign];
         });
-        expect(questionStyle).toEqual(['ltr', 'center']);
+        expect(questionStyle).toEqual([OWN_DIRECTION[language], 'center']);
         const picture = answer.locator('main img').first();
         await expect(picture).toHaveAttribute('src', member.picture.path);
         expect((await picture.boundingBox())?.height).toBeCloseTo(member.picture.height, 0);
@@ -363,7 +363,7 @@ for (const language of LANGUAGES) {
           const look = await questionLook(onList);
           expect(look.boxWidth).toBeCloseTo(tile.boxWidth * width, 0);
           expect([look.direction, look.textAlign, look.lang]).toEqual([
-            'ltr',
+            OWN_DIRECTION[language],
             'center',
             LANG_ATTRIBUTE[language],
           ]);

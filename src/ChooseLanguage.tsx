@@ -85,7 +85,7 @@ export default function ChooseLanguage() {
           className={styles.arabic}
           color={ARABIC_BUTTON}
           lang="ar"
-          dir="ltr"
+          dir="rtl"
           // Read by the early-tap script before React runs.
           data-langue="arab"
           // The table downloads from the moment the finger lands, so it is in

@@ -97,6 +97,7 @@ export default function ProgramTrainerDayWorkout({ screen }: ScreenProps) {
               <AutoSizeText
                 text={found.text}
                 lang={found.lang}
+                textDir={found.textDir}
                 presets={TITLE_PRESETS}
                 maxLines={1}
                 className={styles.title}

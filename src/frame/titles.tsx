@@ -17,10 +17,12 @@ export interface AutoSizeTitleProps {
 export function AutoSizeHolder({
   textKey,
   ...fit
-}: { textKey: TextKey } & Omit<AutoSizeTextProps, 'text' | 'lang'>) {
+}: { textKey: TextKey } & Omit<AutoSizeTextProps, 'text' | 'lang' | 'textDir'>) {
   return (
     <TextHolder textKey={textKey}>
-      {(found) => <AutoSizeText text={found.text} lang={found.lang} {...fit} />}
+      {(found) => (
+        <AutoSizeText text={found.text} lang={found.lang} textDir={found.textDir} {...fit} />
+      )}
     </TextHolder>
   );
 }

@@ -26,8 +26,26 @@ describe('TextHolder', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     const text = await screen.findByText('شاهد الكل');
     expect(text.getAttribute('lang')).toBe('ar');
-    expect(text.getAttribute('dir')).toBe('ltr');
+    expect(text.getAttribute('dir')).toBe('rtl');
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  // Arabic reads right to left at every place; English keeps the place's
+  // direction; the few Arabic texts written for a left-to-right line keep it.
+  it.each([
+    ['arab', 'seeAll', 'ltr', 'rtl'],
+    ['arab', 'seeAll', 'rtl', 'rtl'],
+    ['arab', 'seeAll', 'own', 'rtl'],
+    ['eng', 'seeAll', 'ltr', 'ltr'],
+    ['eng', 'seeAll', 'rtl', 'rtl'],
+    ['eng', 'seeAll', 'own', 'ltr'],
+    ['arab', 'Soon', 'ltr', 'ltr'],
+    ['arab', 'ComplementGainer', 'own', 'ltr'],
+  ] as const)('in %s sets %s at a place set %s %s', async (code, key, place, expected) => {
+    await storeCode(code);
+    const { container } = render(<TextHolder textKey={key} dir={place} />);
+    await waitFor(() => expect(container.querySelector('[lang]')).not.toBeNull());
+    expect(container.querySelector('[lang]')?.getAttribute('dir')).toBe(expected);
   });
 
   it.each([

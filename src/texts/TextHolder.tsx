@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { CircularProgress } from '../ui/CircularProgress';
-import { textDirection } from './direction';
+import { directionAt, textDirection } from './direction';
 import { lookupText, type LookedUpText } from './getSourceText';
 import type { TextKey } from './textKeys';
 
@@ -53,7 +53,11 @@ export function useSourceText(key: TextKey): LookedUpText | undefined {
 export interface TextProps {
   className?: string;
   style?: CSSProperties;
-  /** Right to left for the places that read so in both languages; `own`: the text's own direction. */
+  /**
+   * The place's direction: right to left for the places that read so in both
+   * languages; `own`: the text's own direction. Arabic reads right to left
+   * at every place.
+   */
   dir?: 'ltr' | 'rtl' | 'own';
 }
 
@@ -64,11 +68,12 @@ export function LookedUpSpan({
   style,
   dir = 'ltr',
 }: TextProps & { found: LookedUpText }) {
+  const own = found.textDir;
   return (
     <span
       className={className}
       style={style}
-      dir={dir === 'own' ? textDirection(found.lang) : dir}
+      dir={directionAt(found.lang, dir === 'own' ? textDirection(found.lang, own) : dir, own)}
       lang={found.lang}
     >
       {found.text}

@@ -476,3 +476,16 @@ export const arabicTexts = {
   PreworkoutTitre05: ' كم عليك تناوله من مكملات ما قبل التمرين؟',
   ...arabicLongTexts,
 } as const;
+
+/**
+ * The texts written in the order a left-to-right line shows them: what an
+ * Arabic reader meets last stands first ("...قريباً" for "Soon...", "SVEND
+ * PRESS تمرين" for "تمرين SVEND PRESS"), so they read right from the right
+ * only when set left to right.
+ */
+export const arabicLeftToRight: readonly (keyof typeof arabicTexts)[] = [
+  'Soon',
+  'exercicePecTitre16',
+  'ComplementGainer',
+  'ComplementBCAA',
+];

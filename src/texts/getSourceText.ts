@@ -1,7 +1,11 @@
 import { SaveLangue } from '../SaveLangue';
 import type { TextKey } from './textKeys';
 
-type TextTable = Readonly<Partial<Record<TextKey, string>>>;
+/** A table's texts, and the keys of those that read left to right whatever their language. */
+type TextTable = [
+  texts: Readonly<Partial<Record<TextKey, string>>>,
+  leftToRight?: readonly TextKey[],
+];
 
 /** The language of a text table, as a page's `lang` names it. */
 export type TextLanguage = 'ar' | 'en';
@@ -10,13 +14,15 @@ export type TextLanguage = 'ar' | 'en';
 export interface LookedUpText {
   text: string;
   lang: TextLanguage;
+  /** Set where the text reads in another direction than its language's. */
+  textDir?: 'ltr';
 }
 
 // Each table is its own chunk: only the chosen language's table is loaded, and
 // only once the first lookup asks for it.
 const tableLoaders = {
-  ar: () => import('./arabicTexts').then((m): TextTable => m.arabicTexts),
-  en: () => import('./englishTexts').then((m): TextTable => m.englishTexts),
+  ar: () => import('./arabicTexts').then((m): TextTable => [m.arabicTexts, m.arabicLeftToRight]),
+  en: () => import('./englishTexts').then((m): TextTable => [m.englishTexts]),
 };
 const loadedTables = new Map<TextLanguage, Promise<TextTable>>();
 
@@ -65,9 +71,10 @@ export async function textLanguage(): Promise<TextLanguage> {
  */
 export async function lookupText(key: TextKey): Promise<LookedUpText | undefined> {
   const lang = await textLanguage();
-  const table = await loadTable(lang);
-  const text = Object.hasOwn(table, key) ? table[key] : undefined;
-  return text === undefined ? undefined : { text, lang };
+  const [texts, leftToRight] = await loadTable(lang);
+  const text = Object.hasOwn(texts, key) ? texts[key] : undefined;
+  if (text === undefined) return undefined;
+  return leftToRight?.includes(key) ? { text, lang, textDir: 'ltr' } : { text, lang };
 }
 
 /** The text of `key` in the stored language, or undefined when it has none. */

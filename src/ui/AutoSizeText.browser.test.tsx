@@ -7,7 +7,13 @@ const TEXT = 'Incline Dumbbell Press';
 const PRESETS = [22, 18, 16];
 function renderInBox(
   width: number,
-  props: { maxLines?: number; overflow?: TextOverflow; text?: string; lang?: string },
+  props: {
+    maxLines?: number;
+    overflow?: TextOverflow;
+    text?: string;
+    lang?: string;
+    textDir?: 'ltr';
+  },
 ) {
   const view = render(
     <div style={{ width, ...TEST_FONT }}>
@@ -17,6 +23,7 @@ function renderInBox(
         maxLines={props.maxLines ?? 1}
         overflow={props.overflow}
         lang={props.lang}
+        textDir={props.textDir}
       />
     </div>,
   );
@@ -97,10 +104,16 @@ describe('AutoSizeText cut past its last preset', () => {
     expect(ends(box, text)).toEqual({ first: true, last: false });
   });
 
-  it("keeps the place's direction while the text fits", () => {
-    const { box, text } = renderInBox(naturalWidth(ARABIC, 22) + 4, { text: ARABIC, lang: 'ar' });
+  // Arabic reads right to left wherever it stands, but for a text written in
+  // the order of a left-to-right line; English keeps the place's direction.
+  it.each([
+    ['Arabic', ARABIC, 'ar', undefined, 'rtl'],
+    ['Arabic written left to right', ARABIC, 'ar', 'ltr', 'ltr'],
+    ['English', ENGLISH, 'en', undefined, 'ltr'],
+  ] as const)('sets %s that fits in its own direction', (_, value, lang, textDir, direction) => {
+    const { box, text } = renderInBox(naturalWidth(value, 22) + 4, { text: value, lang, textDir });
     expect(box.hasAttribute('data-overflowing')).toBe(false);
-    expect(getComputedStyle(text).direction).toBe('ltr');
+    expect(getComputedStyle(text).direction).toBe(direction);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { usePageCover } from '../navigation/page';
 import { listenShared } from '../platform/sharedListener';
-import { textDirection } from '../texts/direction';
+import { directionAt, textDirection } from '../texts/direction';
 import styles from './AutoSizeText.module.css';
 
 /** How a text of several lines is cut at its last line. */
@@ -19,6 +19,9 @@ export interface AutoSizeTextProps {
    */
   overflow?: TextOverflow;
   lang?: string;
+  /** The direction the text reads in where it is not its language's. */
+  textDir?: 'ltr' | 'rtl';
+  /** The place's direction. */
   dir?: 'ltr' | 'rtl';
   className?: string;
   style?: CSSProperties;
@@ -63,6 +66,7 @@ export function AutoSizeText({
   maxLines,
   overflow = 'clip',
   lang,
+  textDir,
   dir = 'ltr',
   className,
   style,
@@ -182,7 +186,12 @@ export function AutoSizeText({
   if (clampHeight !== undefined) classes.push(styles.clamped);
   // A text cut past its last preset loses its end, which for Arabic is its
   // left: the cut follows the text's own direction, whatever the place's.
-  const shownDir = fit.overflowing && oneLine && lang !== undefined ? textDirection(lang) : dir;
+  // A right-to-left text reads so at every place.
+  const shownDir = directionAt(
+    lang,
+    fit.overflowing && oneLine && lang !== undefined ? textDirection(lang, textDir) : dir,
+    textDir,
+  );
 
   return (
     <span
