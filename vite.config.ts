@@ -78,6 +78,10 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
+    // Every browser the app runs in (Android's WebView and Chrome, Safari 17
+    // and later) preloads modules itself; the polyfill cost the first screen
+    // about 0.2 kB of script. A browser without it only loads lazily.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // The privacy policy's pages go through the build too, so that the
       // Arabic one can use the app's own font files; they carry no script.
