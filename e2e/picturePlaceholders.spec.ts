@@ -52,6 +52,9 @@ const SCREENS: readonly {
   { screen: 'ComplementMenu', door: { shows: ['ComplementTitre'] }, underWhite: 0, plain: 9 },
 ];
 
+/** The app's own pictures: an ad's creative is no box of ours. */
+const PICTURES = 'img[src^="images/"]';
+
 /** Least contrast of white text against what its picture's box shows before the file. */
 const LEAST_CONTRAST = 3;
 
@@ -160,7 +163,7 @@ async function openScreen(page: Page, language: Language, entry: (typeof SCREENS
 async function readBoxes(page: Page, screen: Locator) {
   const found = { underWhite: [] as string[], plain: [] as string[] };
   const root = await screen.elementHandle();
-  const pictures = screen.locator('img');
+  const pictures = screen.locator(PICTURES);
   const count = await pictures.count();
   for (let index = 0; index < count; index++) {
     const picture = pictures.nth(index);
@@ -201,6 +204,7 @@ test.describe('picture boxes before their files', () => {
       }) => {
         const held = await holdRequests(page, /\/images\//);
         const screen = await openScreen(page, language, entry);
+        await expect(screen.locator(PICTURES)).toHaveCount(entry.underWhite + entry.plain);
         await expect(screen.locator('[role="progressbar"]')).toHaveCount(0);
         await pageSettled(page);
         await page.evaluate(async () => {

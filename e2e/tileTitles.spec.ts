@@ -166,6 +166,7 @@ test.describe('tile titles', () => {
         for (const width of WIDTHS) {
           await page.setViewportSize({ width, height: 800 });
           const menu = await openThroughHome(page, language, door, screen);
+          await expect.poll(async () => (await titlesOf(menu)).tiles).toBe(tiles);
           await expect(menu.locator('[role="progressbar"]')).toHaveCount(0);
           // Every face the titles use is in before they are measured.
           await page.evaluate(async () => {
