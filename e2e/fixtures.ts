@@ -401,6 +401,20 @@ export async function startWithInterstitials(
   allow = true;
 }
 
+/** A button of the home page: its n-th see-all, or the card or tile named by the texts it shows. */
+export type HomeButton = { seeAll: number } | { shows: readonly TextKey[] };
+
+export function homeButton(page: Page, language: Language, button: HomeButton): Locator {
+  const home = topPage(page, 'NewHome');
+  if ('seeAll' in button) {
+    return home
+      .getByRole('button', { name: shown(language, 'seeAll'), exact: true })
+      .nth(button.seeAll);
+  }
+  const name = button.shows.map((key) => shown(language, key)).join(' ');
+  return home.getByRole('button', { name, exact: true });
+}
+
 /** Taps `button` of the home page and waits for `screen` to open on top. */
 export async function openFromHome(page: Page, button: Locator, screen: string): Promise<Locator> {
   await button.scrollIntoViewIfNeeded();
@@ -408,6 +422,21 @@ export async function openFromHome(page: Page, button: Locator, screen: string):
   const opened = topPage(page, screen);
   await expect(opened).toBeVisible();
   return opened;
+}
+
+/**
+ * Opens the app in `language`, then `screen` through `door` of the home page
+ * (none: the home page itself).
+ */
+export async function openThroughHome(
+  page: Page,
+  language: Language,
+  door: HomeButton | null,
+  screen: string,
+): Promise<Locator> {
+  await startIn(page, language);
+  if (!door) return topPage(page, screen);
+  return openFromHome(page, homeButton(page, language, door), screen);
 }
 
 /** The only violations the screens' own colours force: white bold top-bar titles fitted below large text. */

@@ -5,6 +5,8 @@ import {
   expect,
   expectPrivacyPolicy,
   type ForcedViolations,
+  homeButton,
+  type HomeButton,
   interstitialsTaken,
   type Language,
   LANGUAGE_BUTTON,
@@ -86,23 +88,10 @@ async function openDrawer(page: Page) {
 }
 
 /** Where a tap lands, by what the user sees. */
-type Target =
-  | { seeAll: number }
-  /** A card or tile, named by the texts it shows. */
-  | { shows: readonly TextKey[] }
-  | { drawerRow: TextKey }
-  | { icon: string };
+type Target = HomeButton | { drawerRow: TextKey } | { icon: string };
 
 function tapTarget(page: Page, language: Language, target: Target): Locator {
-  if ('seeAll' in target) {
-    return home(page)
-      .getByRole('button', { name: shown(language, 'seeAll'), exact: true })
-      .nth(target.seeAll);
-  }
-  if ('shows' in target) {
-    const name = target.shows.map((key) => shown(language, key)).join(' ');
-    return home(page).getByRole('button', { name, exact: true });
-  }
+  if ('seeAll' in target || 'shows' in target) return homeButton(page, language, target);
   if ('drawerRow' in target) {
     return drawer(page).getByRole('button', {
       name: shown(language, target.drawerRow),
@@ -521,13 +510,20 @@ test.describe('home layout', () => {
     });
   }
 
-  test('on a screen wider than 400 the protein picture stays 180 wide', async ({ page }) => {
+  test('on a screen wider than 400 the protein picture stays 180 wide, its title on it', async ({
+    page,
+  }) => {
     // At 390 the tile (0.45 W) is narrower than 180, and the picture fits it.
-    expect(await proteinTile(page)).toMatchObject({ tile: 175.5, picture: 175.5, overlay: 175.5 });
+    expect(await proteinTile(page)).toMatchObject({
+      tile: 175.5,
+      picture: 175.5,
+      overlay: 175.5,
+      title: 175.5,
+    });
     await page.setViewportSize({ width: 430, height: 844 });
     await expect
       .poll(() => proteinTile(page))
-      .toEqual({ tile: 193.5, picture: 180, pictureLeft: 0, overlay: 193.5, title: 193.5 });
+      .toEqual({ tile: 193.5, picture: 180, pictureLeft: 0, overlay: 193.5, title: 180 });
   });
 
   for (const width of [360, 430]) {

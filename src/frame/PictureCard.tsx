@@ -62,15 +62,8 @@ export function PictureCardView({
       <span className={styles.overlay} style={overlayStyle} />
     </>
   );
-  const content = (
+  const texts = (
     <>
-      {framed ? (
-        <span className={styles.pictureFrame} style={framed}>
-          {picture}
-        </span>
-      ) : (
-        picture
-      )}
       {card.texts
         .filter((text) => text.bottom !== undefined)
         .map((text) => (
@@ -85,6 +78,25 @@ export function PictureCardView({
           ))}
         </span>
       )}
+    </>
+  );
+  // A picture of its own size may be narrower than its card: the texts keep to
+  // the picture's box, so that none reaches past the picture.
+  const content = (
+    <>
+      {framed ? (
+        <span className={styles.pictureFrame} style={framed}>
+          {picture}
+        </span>
+      ) : (
+        picture
+      )}
+      <span
+        className={framed ? `${styles.texts} ${styles.pictureFrame}` : styles.texts}
+        style={card.pictureSize}
+      >
+        {texts}
+      </span>
     </>
   );
   const tap = card.tap;
